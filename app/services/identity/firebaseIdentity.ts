@@ -1,0 +1,61 @@
+import {
+  type Auth,
+  type IdTokenResult,
+  type User,
+  createUserWithEmailAndPassword,
+  signOut,
+} from "firebase/auth"
+
+import { getFirebaseAuth } from "./firebaseApp"
+import type { Identity, IdentityTokenResult, IdentityUser } from "./types"
+
+/** Copies the SDK user field by field; tokens and SDK internals never leave this file. */
+export function toIdentityUser(user: User): IdentityUser {
+  return {
+    uid: user.uid,
+    email: user.email,
+    emailVerified: user.emailVerified,
+    phoneNumber: user.phoneNumber,
+    displayName: user.displayName,
+    photoURL: user.photoURL,
+    isAnonymous: user.isAnonymous,
+    providerId: user.providerId,
+    creationTime: user.metadata.creationTime ?? null,
+    lastSignInTime: user.metadata.lastSignInTime ?? null,
+  }
+}
+
+export function toIdentityTokenResult(result: IdTokenResult): IdentityTokenResult {
+  return {
+    token: result.token,
+    claims: { ...result.claims },
+    authTime: result.authTime,
+    issuedAtTime: result.issuedAtTime,
+    expirationTime: result.expirationTime,
+    signInProvider: result.signInProvider,
+  }
+}
+
+export function createFirebaseIdentity(getAuth: () => Auth = getFirebaseAuth): Identity {
+  return {
+    currentUser() {
+      const user = getAuth().currentUser
+      return user ? toIdentityUser(user) : null
+    },
+    async getIdTokenResult(forceRefresh = false) {
+      const auth = getAuth()
+      // Wait for the persisted session to be read, so a cold start does not look signed out.
+      await auth.authStateReady()
+      const user = auth.currentUser
+      if (!user) return null
+      return toIdentityTokenResult(await user.getIdTokenResult(forceRefresh))
+    },
+    async createUserWithEmailAndPassword(email, password) {
+      const credential = await createUserWithEmailAndPassword(getAuth(), email, password)
+      return toIdentityUser(credential.user)
+    },
+    async signOut() {
+      await signOut(getAuth())
+    },
+  }
+}

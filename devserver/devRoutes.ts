@@ -1,0 +1,73 @@
+import { data, refuse } from "./envelope"
+import type { Fault } from "./faults"
+import type { Route } from "./router"
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value)
+}
+
+function readFault(body: unknown): Fault | string {
+  if (!isRecord(body) || typeof body.path !== "string" || !body.path.startsWith("/")) {
+    return "A fault needs a path that starts with /."
+  }
+  const number = (value: unknown) => (typeof value === "number" ? value : undefined)
+  return {
+    path: body.path,
+    method: typeof body.method === "string" ? body.method : undefined,
+    status: number(body.status),
+    data: body.data,
+    delayMs: number(body.delayMs),
+    malformed: body.malformed === true,
+    times: number(body.times),
+  }
+}
+
+/** Development-only endpoints that tests drive; they never exist on the real back end. */
+export const devRoutes: Route[] = [
+  {
+    method: "GET",
+    path: "/__health",
+    access: "public",
+    handle: () => ({ status: 200, body: { ok: true } }),
+  },
+  {
+    method: "POST",
+    path: "/__dev/reset",
+    access: "public",
+    async handle(_request, context) {
+      context.resetState()
+      context.faults.clear()
+      if (context.admin) await context.admin.deleteAllAccounts()
+      return data(true)
+    },
+  },
+  {
+    method: "GET",
+    path: "/__dev/sms/:uid",
+    access: "public",
+    handle(request, context) {
+      const code = context.state.smsCodes.get(request.params.uid)
+      return code ? data({ code }) : refuse(404, "No code was sent to this member.")
+    },
+  },
+  {
+    method: "POST",
+    path: "/__dev/faults",
+    access: "public",
+    handle(request, context) {
+      const fault = readFault(request.body)
+      if (typeof fault === "string") return refuse(400, fault)
+      context.faults.add(fault)
+      return data(true)
+    },
+  },
+  {
+    method: "DELETE",
+    path: "/__dev/faults",
+    access: "public",
+    handle(_request, context) {
+      context.faults.clear()
+      return data(true)
+    },
+  },
+]

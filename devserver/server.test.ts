@@ -1,0 +1,86 @@
+import { data } from "./envelope"
+import type { Route } from "./router"
+import type { DevServer } from "./server"
+import { startDevServer } from "./server"
+import { emulatorStyleToken, startTestServer } from "./testServer"
+
+const probe: Route = {
+  method: "GET",
+  path: "/api/probe",
+  access: "member",
+  handle: (request) => data({ uid: request.member?.uid }),
+}
+
+describe("devserver", () => {
+  let server: DevServer
+  beforeAll(async () => {
+    server = await startTestServer({ routes: [probe] })
+  })
+  afterAll(() => server.close())
+
+  const get = (path: string, token?: string) =>
+    fetch(`${server.url}${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} })
+
+  it("answers its health check", async () => {
+    const response = await get("/__health")
+    expect(response.status).toBe(200)
+    expect(await response.json()).toEqual({ ok: true })
+  })
+
+  it.each([
+    ["no token", undefined],
+    ["a malformed token", "not-a-token"],
+    ["an expired token", emulatorStyleToken("m1", {}, { expiresInSeconds: -10 })],
+    ["a token of another project", emulatorStyleToken("m1", {}, { projectId: "other" })],
+  ])("refuses a member path with %s", async (_label, token) => {
+    const response = await get("/api/probe", token)
+    expect(response.status).toBe(401)
+    expect(typeof (await response.json()).DATA).toBe("string")
+  })
+
+  it("names the member from a valid token", async () => {
+    const response = await get("/api/probe", emulatorStyleToken("member-7"))
+    expect(response.status).toBe(200)
+    expect(await response.json()).toEqual({ DATA: { uid: "member-7" } })
+  })
+
+  it("answers CORS preflights for the web app", async () => {
+    const response = await fetch(`${server.url}/api/probe`, {
+      method: "OPTIONS",
+      headers: { Origin: "http://localhost:8081", "Access-Control-Request-Method": "GET" },
+    })
+    expect(response.status).toBe(204)
+    expect(response.headers.get("access-control-allow-origin")).toBe("http://localhost:8081")
+    expect(response.headers.get("access-control-allow-headers")).toContain("Authorization")
+  })
+
+  it("injects a counted failure, a malformed body and a delay on a path", async () => {
+    const addFault = (fault: object) =>
+      fetch(`${server.url}/__dev/faults`, { method: "POST", body: JSON.stringify(fault) })
+    await addFault({ path: "/api/probe", status: 503, data: "Down for a moment", times: 1 })
+    const failed = await get("/api/probe", emulatorStyleToken("m"))
+    expect(failed.status).toBe(503)
+    expect(await failed.json()).toEqual({ DATA: "Down for a moment" })
+    expect((await get("/api/probe", emulatorStyleToken("m"))).status).toBe(200)
+
+    await addFault({ path: "/api/probe", malformed: true, delayMs: 150, times: 1 })
+    const started = Date.now()
+    const malformed = await get("/api/probe", emulatorStyleToken("m"))
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140)
+    expect(await malformed.text()).toMatch(/^<html>/)
+  })
+
+  it("tells an unknown path from a known path with another method", async () => {
+    expect((await get("/api/nowhere")).status).toBe(401)
+    expect((await get("/api/nowhere", emulatorStyleToken("m"))).status).toBe(404)
+    const put = await fetch(`${server.url}/api/probe`, {
+      method: "PUT",
+      headers: { Authorization: `Bearer ${emulatorStyleToken("m")}` },
+    })
+    expect(put.status).toBe(405)
+  })
+
+  it("refuses to bind anywhere but loopback", async () => {
+    await expect(startDevServer({ host: "0.0.0.0", admin: null })).rejects.toThrow(/loopback/)
+  })
+})

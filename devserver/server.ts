@@ -1,0 +1,175 @@
+import { type IncomingMessage, type Server, type ServerResponse, createServer } from "node:http"
+import type { AddressInfo } from "node:net"
+
+import { devRoutes } from "./devRoutes"
+import { type EmulatorAdmin, createEmulatorAdmin } from "./emulatorAdmin"
+import { type DevReply, refuse } from "./envelope"
+import { FaultTable } from "./faults"
+import { type DevContext, type Route, findRoute, pathKnown } from "./router"
+import { apiRoutes } from "./routes"
+import { createSeedState } from "./state"
+import { checkIdToken, readBearer } from "./tokens"
+
+export interface DevServerOptions {
+  host?: string
+  /** 0 picks a free port. */
+  port?: number
+  projectId?: string
+  /** Base URL of the identity emulator, for custom claims; none disables them. */
+  emulatorUrl?: string
+  /** Replaces the admin client (tests). */
+  admin?: EmulatorAdmin | null
+  routes?: Route[]
+}
+
+export interface DevServer {
+  url: string
+  context: DevContext
+  close(): Promise<void>
+}
+
+const LOOPBACK = new Set(["127.0.0.1", "::1", "localhost"])
+const MAX_BODY_BYTES = 1024 * 1024
+
+export function isLoopback(host: string): boolean {
+  return LOOPBACK.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host)
+}
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  return {
+    "Access-Control-Allow-Origin": request.headers.origin ?? "*",
+    "Access-Control-Allow-Methods": "GET, POST, PUT, DELETE, OPTIONS",
+    "Access-Control-Allow-Headers": "Authorization, Content-Type, Accept",
+    "Access-Control-Max-Age": "600",
+    Vary: "Origin",
+  }
+}
+
+class BodyError extends Error {}
+
+async function readBody(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = []
+  let size = 0
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length
+    if (size > MAX_BODY_BYTES) throw new BodyError("The request body is too large.")
+    chunks.push(chunk as Buffer)
+  }
+  const text = Buffer.concat(chunks).toString("utf8")
+  if (text.trim() === "") return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    throw new BodyError("The request body is not JSON.")
+  }
+}
+
+function send(response: ServerResponse, cors: Record<string, string>, reply: DevReply): void {
+  const raw = reply.raw ?? (reply.body === undefined ? "" : JSON.stringify(reply.body))
+  const type = reply.contentType ?? (reply.raw === undefined ? "application/json" : "text/html")
+  response.writeHead(reply.status, { ...cors, "Content-Type": type })
+  response.end(raw)
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? "127.0.0.1"
+  // Emulator tokens are unsigned: anyone who can reach the server could forge one.
+  if (!isLoopback(host)) {
+    throw new Error(
+      `The devserver accepts unsigned tokens and binds to loopback only, not ${host}.`,
+    )
+  }
+  const projectId = options.projectId ?? "demo-tavrino"
+  const admin =
+    options.admin !== undefined
+      ? options.admin
+      : options.emulatorUrl
+        ? createEmulatorAdmin(options.emulatorUrl, projectId)
+        : null
+  const routes = [...devRoutes, ...(options.routes ?? apiRoutes)]
+  const context: DevContext = {
+    state: createSeedState(),
+    resetState() {
+      context.state = createSeedState()
+    },
+    faults: new FaultTable(),
+    admin,
+    projectId,
+  }
+
+  async function handle(request: IncomingMessage): Promise<DevReply> {
+    const method = (request.method ?? "GET").toUpperCase()
+    const url = new URL(request.url ?? "/", "http://devserver")
+    const fault = context.faults.take(method, url.pathname)
+    if (fault?.delayMs) await sleep(fault.delayMs)
+    if (fault?.malformed)
+      return { status: fault.status ?? 200, raw: "<html><body>oops</body></html>" }
+    if (fault?.status)
+      return {
+        status: fault.status,
+        body: fault.data === undefined ? undefined : { DATA: fault.data },
+      }
+
+    const match = findRoute(routes, method, url.pathname)
+    // Every back-end path but the public ones names its member, even one that is not served.
+    const needsMember = match ? match.route.access === "member" : url.pathname.startsWith("/api/")
+    let member = null
+    if (needsMember) {
+      const check = checkIdToken(readBearer(request.headers.authorization), projectId)
+      if (!check.ok) return refuse(401, "Your session has expired, please sign in again.")
+      member = check.member
+    }
+    if (!match) {
+      return pathKnown(routes, url.pathname)
+        ? refuse(405, "This method is not allowed here.")
+        : refuse(404, "Nothing is served at this path.")
+    }
+    const body = await readBody(request)
+    return match.route.handle(
+      {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: request.headers,
+        body,
+        params: match.params,
+        member,
+      },
+      context,
+    )
+  }
+
+  const server: Server = createServer((request, response) => {
+    const cors = corsHeaders(request)
+    if (request.method === "OPTIONS") {
+      response.writeHead(204, cors)
+      response.end()
+      return
+    }
+    handle(request)
+      .then((reply) => send(response, cors, reply))
+      .catch((error: unknown) => {
+        if (error instanceof BodyError) return send(response, cors, refuse(400, error.message))
+        console.error("devserver:", error)
+        send(response, cors, refuse(500, "Something went wrong on our side."))
+      })
+  })
+
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject)
+    server.listen(options.port ?? 0, host, () => resolve())
+  })
+  const address = server.address() as AddressInfo
+  const shownHost = address.family === "IPv6" ? `[${address.address}]` : address.address
+  return {
+    url: `http://${shownHost}:${address.port}`,
+    context,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections()
+        server.close((error) => (error ? reject(error) : resolve()))
+      }),
+  }
+}

@@ -1,0 +1,41 @@
+const { defineConfig } = require("eslint/config")
+const expoConfig = require("eslint-config-expo/flat")
+const prettier = require("eslint-plugin-prettier/recommended")
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      "node_modules/*",
+      "dist/*",
+      "e2e-dist/*",
+      "playwright-report/*",
+      "test-results/*",
+      ".expo/*",
+    ],
+  },
+  {
+    // Config files at the top run under Node as CommonJS.
+    files: ["*.js", "scripts/**/*.js"],
+    languageOptions: {
+      globals: {
+        __dirname: "readonly",
+        module: "writable",
+        require: "readonly",
+        process: "readonly",
+      },
+    },
+  },
+  {
+    // Playwright fixtures call `use`, which is not React's hook.
+    files: ["e2e/**/*.ts"],
+    rules: { "react-hooks/rules-of-hooks": "off", "no-empty-pattern": "off" },
+  },
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: {
+      "@typescript-eslint/no-explicit-any": "error",
+    },
+  },
+])

@@ -1,0 +1,64 @@
+import { spawn, spawnSync } from "node:child_process"
+import { join } from "node:path"
+
+import { findChromium } from "./findChromium"
+import { freePort } from "./ports"
+import { type StackPorts, appEnvironment, startStack } from "./stack"
+import { serveStatic } from "./staticServer"
+
+const root = join(__dirname, "..")
+
+/** `npm run e2e`: builds the web app, starts the stack on free ports and runs Playwright. */
+async function main(): Promise<number> {
+  const chromium = findChromium()
+  const ports: StackPorts = {
+    emulator: await freePort(),
+    emulatorHub: await freePort(),
+    emulatorLogging: await freePort(),
+    devserver: await freePort(),
+  }
+  const webPort = await freePort()
+  const outputDir = join(root, "e2e-dist")
+  const appEnv = appEnvironment(ports)
+
+  console.log("Exporting the web build...")
+  const exported = spawnSync(
+    join(root, "node_modules/.bin/expo"),
+    ["export", "-p", "web", "--output-dir", outputDir, "--clear"],
+    { cwd: root, stdio: "inherit", env: { ...process.env, ...appEnv, CI: "1" } },
+  )
+  if (exported.status !== 0) throw new Error("The web export failed.")
+
+  const stack = await startStack(ports, { quiet: true })
+  const web = await serveStatic(outputDir, webPort)
+  try {
+    // Asynchronous on purpose: this process serves the web build while Playwright runs.
+    const runner = spawn(
+      join(root, "node_modules/.bin/playwright"),
+      ["test", ...process.argv.slice(2)],
+      {
+        cwd: root,
+        stdio: "inherit",
+        env: {
+          ...process.env,
+          CHROMIUM_PATH: chromium,
+          E2E_BASE_URL: `http://127.0.0.1:${webPort}`,
+          E2E_DEVSERVER_URL: stack.devserverUrl,
+          E2E_EMULATOR_URL: stack.emulatorUrl,
+        },
+      },
+    )
+    return await new Promise<number>((resolve) => runner.once("exit", (code) => resolve(code ?? 1)))
+  } finally {
+    web.closeAllConnections()
+    web.close()
+    await stack.stop()
+  }
+}
+
+main()
+  .then((code) => process.exit(code))
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error)
+    process.exit(1)
+  })

@@ -1,0 +1,41 @@
+import { waitForUrl } from "./ports"
+import { DEFAULT_PORTS, appEnvironment, startProcess, startStack, stopProcess } from "./stack"
+
+/** `npm start`: the identity emulator, the devserver and the web app, stopped together on Ctrl-C. */
+async function main(): Promise<void> {
+  const webPort = Number(process.env.WEB_PORT ?? 8081)
+  const stack = await startStack(DEFAULT_PORTS)
+  const web = startProcess(
+    "web",
+    "node_modules/.bin/expo",
+    ["start", "--web", "--port", String(webPort)],
+    { ...appEnvironment(DEFAULT_PORTS), BROWSER: "none", CI: "1" },
+  )
+  let stopping = false
+  const stopAll = async (code: number) => {
+    if (stopping) return
+    stopping = true
+    await Promise.all([stopProcess(web), stack.stop()])
+    process.exit(code)
+  }
+  process.on("SIGINT", () => void stopAll(0))
+  process.on("SIGTERM", () => void stopAll(0))
+  for (const child of [web, ...stack.processes]) {
+    child.once("exit", (code) => {
+      if (!stopping)
+        console.error(`A process of the stack ended (code ${code}); stopping the rest.`)
+      void stopAll(code ?? 1)
+    })
+  }
+  await waitForUrl(`http://127.0.0.1:${webPort}/`, 180_000)
+  console.log("")
+  console.log(`  Tavrino is up: open http://localhost:${webPort}`)
+  console.log(`  back end ${stack.devserverUrl}, identity emulator ${stack.emulatorUrl}`)
+  console.log("  Ctrl-C stops everything.")
+  console.log("")
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error)
+  process.exit(1)
+})
