@@ -1,4 +1,5 @@
 import { spawn, spawnSync } from "node:child_process"
+import { rmSync } from "node:fs"
 import { join } from "node:path"
 
 import { findChromium } from "./findChromium"
@@ -18,13 +19,14 @@ async function main(): Promise<number> {
     devserver: await freePort(),
   }
   const webPort = await freePort()
-  const outputDir = join(root, "e2e-dist")
+  // One folder per run, so runs on one machine never share a build.
+  const outputDir = join(root, "e2e-dist", String(webPort))
   const appEnv = appEnvironment(ports)
 
   console.log("Exporting the web build...")
   const exported = spawnSync(
     join(root, "node_modules/.bin/expo"),
-    ["export", "-p", "web", "--output-dir", outputDir, "--clear"],
+    ["export", "-p", "web", "--output-dir", outputDir],
     { cwd: root, stdio: "inherit", env: { ...process.env, ...appEnv, CI: "1" } },
   )
   if (exported.status !== 0) throw new Error("The web export failed.")
@@ -45,6 +47,7 @@ async function main(): Promise<number> {
           E2E_BASE_URL: `http://127.0.0.1:${webPort}`,
           E2E_DEVSERVER_URL: stack.devserverUrl,
           E2E_EMULATOR_URL: stack.emulatorUrl,
+          E2E_OUTPUT_DIR: join(root, "test-results", String(webPort)),
         },
       },
     )
@@ -53,6 +56,7 @@ async function main(): Promise<number> {
     web.closeAllConnections()
     web.close()
     await stack.stop()
+    rmSync(outputDir, { recursive: true, force: true })
   }
 }
 

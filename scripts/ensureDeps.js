@@ -11,8 +11,12 @@ const lockHash = createHash("sha256")
   .update(readFileSync(join(root, "package-lock.json")))
   .digest("hex")
 
+// `--mark-installed` records an install that was just made by hand (CI runs `npm ci` itself).
+const markOnly = process.argv.includes("--mark-installed")
 const installed = existsSync(stampFile) && readFileSync(stampFile, "utf8").trim() === lockHash
-if (!installed) {
+if (markOnly) {
+  writeFileSync(stampFile, lockHash)
+} else if (!installed) {
   console.log("Installing the locked dependencies (npm ci)...")
   execSync("npm ci", { cwd: root, stdio: "inherit" })
   writeFileSync(stampFile, lockHash)
