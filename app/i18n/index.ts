@@ -1,0 +1,7 @@
+export { i18n, pickLocale } from "./i18n"
+export type { AppLocale } from "./i18n"
+export { translate, isTxKeyPath } from "./translate"
+export type { TxKeyPath } from "./translate"
+export { englishTranslations } from "./en"
+export type { Translations } from "./en"
+export { zuluTranslations } from "./zu"

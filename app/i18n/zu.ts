@@ -1,0 +1,37 @@
+import type { Translations } from "./en"
+
+/** The isiZulu table covers the common family only; every other key falls back to English. */
+export const zuluTranslations: { common: Translations["common"] } = {
+  common: {
+    ok: "Kulungile!",
+    logOut: "Phuma",
+    alert: "Izexwayiso!",
+    account: "Izilungiselelo zesicelo",
+    back: "Emuva",
+    cancel: "Cha",
+    continue: "Qhubeka",
+    copied: "Kukhishwe kubhodlela lokunikeza.",
+    done: "Kwenziwe",
+    email: "Imeyili",
+    firstName: "Igama lokuqala",
+    lastName: "Isibongo",
+    letsGo: "Asihambe!",
+    logout: "Phuma",
+    name: "Igama",
+    next: "Okulandelayo",
+    noInternet: "Ayikho intanethi 🙈 Sicela uhlole uxhumano lwakho bese uzama futhi.",
+    notifications: "Izaziso",
+    notifyPermission: "Ivumelelo yokufika kwazaziso ayinikezwanga.",
+    noResults: "Eish! 🙈 Ayikho imiphumela okumele ibonise.",
+    okay: "Kulungile",
+    password: "Iphasiwedi",
+    phoneExists: "Inombolo yocingo isivele ikhona, sicela uzame futhi.",
+    phoneNumber: "Inombolo yocingo",
+    placeholder: "********",
+    search: "Sesha",
+    settings: "Izilungiselelo",
+    share: "Yabelana",
+    update: "Buyekeza",
+    viewAll: "Bheka konke",
+  },
+}
