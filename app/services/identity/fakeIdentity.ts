@@ -1,4 +1,4 @@
-import type { Identity, IdentityTokenResult, IdentityUser } from "./types"
+import type { Identity, IdentityTokenResult, IdentityUser, PhoneConfirmation } from "./types"
 
 export interface FakeIdentityCall {
   name: string
@@ -12,6 +12,12 @@ export class FakeIdentity implements Identity {
   tokenResult: IdentityTokenResult | null = null
   /** When set, `getIdTokenResult` fails with it. */
   tokenError: Error | null = null
+  /** The code that confirms a phone sign-in. */
+  phoneCode = "123456"
+  /** Accounts that can sign in by password: address to password. */
+  passwords: Record<string, string> = {}
+  /** Methods that fail with the given error on their next calls. */
+  failures: Partial<Record<string, Error>> = {}
 
   private record(name: string, args: unknown[]) {
     this.calls.push({ name, args })
@@ -33,6 +39,44 @@ export class FakeIdentity implements Identity {
     return this.user!
   }
 
+  private failIfSet(name: string) {
+    const failure = this.failures[name]
+    if (failure) throw failure
+  }
+
+  async signInWithPhoneNumber(phoneNumber: string): Promise<PhoneConfirmation> {
+    this.record("signInWithPhoneNumber", [phoneNumber])
+    this.failIfSet("signInWithPhoneNumber")
+    return {
+      confirm: async (code) => {
+        this.record("confirm", [code])
+        this.failIfSet("confirm")
+        if (code !== this.phoneCode) throw identityError("auth/invalid-verification-code")
+        this.signIn(fakeUser({ uid: `uid-${phoneNumber}`, phoneNumber }))
+        return this.user!
+      },
+    }
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string) {
+    this.record("signInWithEmailAndPassword", [email, password])
+    this.failIfSet("signInWithEmailAndPassword")
+    if (!(email in this.passwords)) throw identityError("auth/user-not-found")
+    if (this.passwords[email] !== password) throw identityError("auth/wrong-password")
+    this.signIn(fakeUser({ uid: `uid-${email}`, email }))
+    return this.user!
+  }
+
+  async sendEmailVerification() {
+    this.record("sendEmailVerification", [])
+    this.failIfSet("sendEmailVerification")
+  }
+
+  async sendPasswordResetEmail(email: string) {
+    this.record("sendPasswordResetEmail", [email])
+    this.failIfSet("sendPasswordResetEmail")
+  }
+
   async signOut() {
     this.record("signOut", [])
     this.user = null
@@ -44,6 +88,11 @@ export class FakeIdentity implements Identity {
     this.user = user
     this.tokenResult = fakeTokenResult(`token-${user.uid}`, claims)
   }
+}
+
+/** An error shaped like the identity SDK's, with its "auth/" code. */
+export function identityError(code: string): Error & { code: string } {
+  return Object.assign(new Error(`Firebase: Error (${code}).`), { code })
 }
 
 export function fakeUser(fields: Partial<IdentityUser> & { uid: string }): IdentityUser {

@@ -3,10 +3,15 @@ import {
   type IdTokenResult,
   type User,
   createUserWithEmailAndPassword,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  signInWithEmailAndPassword,
+  signInWithPhoneNumber,
   signOut,
 } from "firebase/auth"
 
 import { getFirebaseAuth } from "./firebaseApp"
+import { phoneVerifier } from "./phoneVerifier"
 import type { Identity, IdentityTokenResult, IdentityUser } from "./types"
 
 /** Copies the SDK user field by field; tokens and SDK internals never leave this file. */
@@ -53,6 +58,27 @@ export function createFirebaseIdentity(getAuth: () => Auth = getFirebaseAuth): I
     async createUserWithEmailAndPassword(email, password) {
       const credential = await createUserWithEmailAndPassword(getAuth(), email, password)
       return toIdentityUser(credential.user)
+    },
+    async signInWithPhoneNumber(phoneNumber) {
+      const auth = getAuth()
+      const confirmation = await signInWithPhoneNumber(auth, phoneNumber, phoneVerifier(auth))
+      return {
+        async confirm(code) {
+          return toIdentityUser((await confirmation.confirm(code)).user)
+        },
+      }
+    },
+    async signInWithEmailAndPassword(email, password) {
+      const credential = await signInWithEmailAndPassword(getAuth(), email, password)
+      return toIdentityUser(credential.user)
+    },
+    async sendEmailVerification() {
+      const user = getAuth().currentUser
+      if (!user) throw new Error("Nobody is signed in to send the verification mail to.")
+      await sendEmailVerification(user)
+    },
+    async sendPasswordResetEmail(email) {
+      await sendPasswordResetEmail(getAuth(), email)
     },
     async signOut() {
       await signOut(getAuth())

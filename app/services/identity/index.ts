@@ -3,8 +3,8 @@ import { createAdapterSlot } from "app/services/adapterSlot"
 import { createFirebaseIdentity } from "./firebaseIdentity"
 import type { Identity } from "./types"
 
-export type { Identity, IdentityTokenResult, IdentityUser } from "./types"
-export { FakeIdentity, fakeTokenResult, fakeUser } from "./fakeIdentity"
+export type { Identity, IdentityTokenResult, IdentityUser, PhoneConfirmation } from "./types"
+export { FakeIdentity, fakeTokenResult, fakeUser, identityError } from "./fakeIdentity"
 
 const slot = createAdapterSlot<Identity>(() => createFirebaseIdentity())
 

@@ -22,6 +22,11 @@ export interface IdentityTokenResult {
   signInProvider: string | null
 }
 
+/** The handle of a phone code sent by SMS; confirming it with the code signs the member in. */
+export interface PhoneConfirmation {
+  confirm(code: string): Promise<IdentityUser>
+}
+
 export interface Identity {
   /** The member signed in now, or null. */
   currentUser(): IdentityUser | null
@@ -29,5 +34,11 @@ export interface Identity {
   getIdTokenResult(forceRefresh?: boolean): Promise<IdentityTokenResult | null>
   /** Creates an e-mail and password account and signs it in. */
   createUserWithEmailAndPassword(email: string, password: string): Promise<IdentityUser>
+  /** Sends a new SMS code to a "+27" number, even when one was sent a moment ago. */
+  signInWithPhoneNumber(phoneNumber: string): Promise<PhoneConfirmation>
+  signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser>
+  /** Sends the verification mail to the signed-in member. */
+  sendEmailVerification(): Promise<void>
+  sendPasswordResetEmail(email: string): Promise<void>
   signOut(): Promise<void>
 }
