@@ -1,0 +1,8 @@
+export { handleError, errorKeyOf, errorTextOf } from "./handleError"
+export { errors, isNativeFirebaseAuthError } from "./errors"
+export type { NativeFirebaseAuthError, NativeFirebaseError } from "./errors"
+export { sendBoundaryReport } from "./sendBoundaryReport"
+export type { BoundaryInputs } from "./sendBoundaryReport"
+export { errorReportLine, errorStackLine } from "./crashReportLines"
+export { errorRecordOf, toError } from "./toError"
+export type { ErrorRecord } from "./toError"
