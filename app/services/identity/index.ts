@@ -1,12 +1,18 @@
 import { createAdapterSlot } from "app/services/adapterSlot"
 
-import { createFirebaseIdentity } from "./firebaseIdentity"
 import type { Identity } from "./types"
 
 export type { Identity, IdentityTokenResult, IdentityUser, PhoneConfirmation } from "./types"
 export { FakeIdentity, fakeTokenResult, fakeUser, identityError } from "./fakeIdentity"
 
-const slot = createAdapterSlot<Identity>(() => createFirebaseIdentity())
+// The SDK is loaded only when the real service is first asked for, so code whose tests install
+// the fake never loads it (Jest cannot run the SDK's ES modules as they ship).
+const slot = createAdapterSlot<Identity>(() => {
+  const { createFirebaseIdentity } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("./firebaseIdentity") as typeof import("./firebaseIdentity")
+  return createFirebaseIdentity()
+})
 
 /** The identity service the app talks to. */
 export function getIdentity(): Identity {
