@@ -1,0 +1,7 @@
+export type { ForegroundMessageListener, Push, PushMessage, PushNotificationContent } from "./types"
+export { FakePush } from "./fakePush"
+export type { FakePushCall } from "./fakePush"
+export { WebPush } from "./webPush"
+export { createPushDevHook } from "./devHook"
+export { alertForForegroundMessage, useForegroundPushAlerts } from "./foregroundAlerts"
+export { getPush, resetPush, setPush } from "./slot"
