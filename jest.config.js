@@ -10,6 +10,10 @@ module.exports = {
       testMatch: ["<rootDir>/app/**/*.test.ts?(x)"],
       testPathIgnorePatterns: ["/node_modules/", "\\.contract\\.test\\.ts$"],
       moduleNameMapper,
+      // mobx ships ES modules to React Native; let Babel compile them like the Expo packages.
+      transformIgnorePatterns: require("jest-expo/jest-preset").transformIgnorePatterns.map(
+        (pattern) => pattern.replace("(?!(", "(?!(mobx|mobx-state-tree|mobx-react-lite|"),
+      ),
       setupFiles: ["<rootDir>/test/setup.ts"],
     },
     {
@@ -18,6 +22,8 @@ module.exports = {
       rootDir: __dirname,
       testMatch: ["<rootDir>/devserver/**/*.test.ts", "<rootDir>/app/**/*.contract.test.ts"],
       transform: { "\\.[jt]sx?$": "babel-jest" },
+      // The Expo preset turns EXPO_PUBLIC_* reads into an import of this ES module.
+      transformIgnorePatterns: ["/node_modules/(?!expo/virtual/)"],
       moduleNameMapper,
     },
   ],

@@ -20,6 +20,8 @@ export interface DevServerOptions {
   /** Replaces the admin client (tests). */
   admin?: EmulatorAdmin | null
   routes?: Route[]
+  /** Sees every request as it arrives, before any fault or route (tests). */
+  onRequest?: (request: IncomingMessage) => void
 }
 
 export interface DevServer {
@@ -142,6 +144,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   const server: Server = createServer((request, response) => {
+    options.onRequest?.(request)
     const cors = corsHeaders(request)
     if (request.method === "OPTIONS") {
       response.writeHead(204, cors)

@@ -1,0 +1,16 @@
+import { ApiClass } from "./apiClass"
+import type { ArcadeRecord } from "./payloads"
+import type { ApiResult } from "./types"
+
+/** The member's earnings in the games offerwall. */
+export class ArcadeApi extends ApiClass {
+  protected readonly prefix = "/arcade"
+
+  getArcadeActivity(): Promise<ApiResult<{ arcade: ArcadeRecord }>> {
+    return this.call({
+      verb: "get",
+      path: "/v2",
+      read: (reply) => ({ arcade: reply.requireRecord("No arcade data.") as ArcadeRecord }),
+    })
+  }
+}

@@ -1,0 +1,36 @@
+import { ApiClass } from "./apiClass"
+import type { LeaderboardEntry } from "./payloads"
+import type { ApiResult } from "./types"
+import { readUsernameReply, type UsernameResult } from "./usernameReply"
+
+const TEXT = {
+  leaderboard: "No arcade leaderboard data.",
+  join: "Could not join leaderboard, please try again later.",
+}
+
+/** The arcade leaderboard of all three periods, and joining it under a username. */
+export class ArcadeLeaderboardApi extends ApiClass {
+  protected readonly prefix = "/leaderboard"
+
+  getArcadeLeaderboard(): Promise<ApiResult<{ arcadeLeaderboard: LeaderboardEntry[] }>> {
+    return this.call({
+      verb: "get",
+      path: "/v2/getArcadeLeaderboard",
+      read: (reply) => {
+        reply.requireData(TEXT.leaderboard)
+        const leaderboard = reply.field("leaderboard")
+        if (!Array.isArray(leaderboard)) throw new Error(TEXT.leaderboard)
+        return { arcadeLeaderboard: leaderboard as unknown as LeaderboardEntry[] }
+      },
+    })
+  }
+
+  joinArcadeLeaderboard(username: string): Promise<ApiResult<UsernameResult>> {
+    return this.call({
+      verb: "put",
+      path: "/v2/joinArcadeLeaderboard",
+      body: { username },
+      read: (reply) => readUsernameReply(reply, TEXT.join),
+    })
+  }
+}

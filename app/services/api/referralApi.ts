@@ -1,0 +1,38 @@
+import { settings } from "app/config"
+
+import { api as sharedApi, type Api } from "./api"
+import { compact, runMethod } from "./apiClass"
+import type { ReferralMatch } from "./payloads"
+import { isRecord } from "./reply"
+import type { ApiResult } from "./types"
+
+/**
+ * The install-referral match on the invite-link host. It answers without the back end's
+ * envelope, and gets no member token (the request transform sends it to the back end only).
+ */
+export class ReferralApi {
+  constructor(
+    readonly api: Api = sharedApi,
+    readonly BASE_URL: string = `${settings.inviteHost}/`,
+  ) {}
+
+  matchReferral(
+    fingerprint?: string,
+    fingerprintHash?: string,
+    uuid?: string,
+  ): Promise<ApiResult<{ data: ReferralMatch; status: number | undefined }>> {
+    return runMethod(
+      () =>
+        this.api
+          .getInstance()
+          .post<unknown>(`${this.BASE_URL}app`, compact({ fingerprint, fingerprintHash, uuid })),
+      (reply) => {
+        if (!isRecord(reply.body)) throw new Error("No match.")
+        return { data: reply.body as ReferralMatch, status: reply.status }
+      },
+    )
+  }
+}
+
+/** Made once, with the invite-link host of the settings. */
+export const referralApi = new ReferralApi()

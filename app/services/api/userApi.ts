@@ -1,0 +1,199 @@
+import { ApiClass, anyReply, dataPresent, type Body } from "./apiClass"
+import type { ActivityRecord, Details, Provider, ReferralRecord, UserRecord } from "./payloads"
+import type { ApiResult, JsonRecord, JsonValue } from "./types"
+import { readUsernameReply, type UsernameResult } from "./usernameReply"
+
+const TEXT = {
+  user: "No user data.",
+  discover: "No discover data.",
+  frozen: "An Error occured trying to process this request.",
+  referrals: "Referrals fetch failed.",
+  verifyReferral: "Referral verification failed.",
+  phone: "User update phone failed.",
+  email: "User update email failed.",
+  name: "User update name failed.",
+  referredBy: "User update referredBy failed.",
+  token: "No token data.",
+  update: "User update failed.",
+  username: "Could not update username, please try again later.",
+  activity: "No activity feed data.",
+}
+
+/** "given": present and not empty. */
+function given(value: unknown): boolean {
+  if (value === undefined || value === null || value === "") return false
+  return typeof value !== "object" || Object.keys(value).length > 0
+}
+
+/** The body and path of `updateUser`, chosen from what the caller gives. */
+export function updateUserRequest(
+  details?: Partial<Details>,
+  provider?: Provider,
+  phoneNumber?: string,
+): { path: string; body: JsonRecord } {
+  const mobile = given(provider) || given(phoneNumber)
+  const path = mobile ? "/v2/mobile" : "/v2"
+  let body: Body
+  if (given(details)) body = { details: details as JsonRecord }
+  else if (given(provider) && phoneNumber === undefined) body = { provider: { ...provider! } }
+  else if (given(provider)) body = { phoneNumber, provider: { ...provider! } }
+  else body = phoneNumber === undefined ? {} : { phoneNumber }
+  return { path, body: body as JsonRecord }
+}
+
+/** The member's own area of the back end. */
+export class UserApi extends ApiClass {
+  protected readonly prefix = "/user"
+
+  getUser(): Promise<ApiResult<{ user: UserRecord }>> {
+    return this.call({
+      verb: "get",
+      path: "/v2",
+      read: (reply) => ({ user: { ...reply.requireRecord(TEXT.user) } as UserRecord }),
+    })
+  }
+
+  getDiscoverPage(): Promise<ApiResult<{ discover: JsonValue }>> {
+    return this.call({
+      verb: "post",
+      path: "/v2/discoverPage",
+      read: (reply) => ({ discover: structuredClone(reply.requireData(TEXT.discover)) }),
+    })
+  }
+
+  unfreezeAndResetPoints(): Promise<ApiResult> {
+    return this.call({
+      verb: "post",
+      path: "/v2/unfreezeAndResetReceiptPoints",
+      read: dataPresent(TEXT.frozen),
+    })
+  }
+
+  submitForReview(): Promise<ApiResult> {
+    return this.call({
+      verb: "post",
+      path: "/v2/submitFrozenAccountForReview",
+      read: dataPresent(TEXT.frozen),
+    })
+  }
+
+  getReferrals(): Promise<ApiResult<{ referrals: ReferralRecord[]; totalEarnings: number }>> {
+    return this.call({
+      verb: "get",
+      path: "/v2/getAllReferrals",
+      read: (reply) => {
+        const referrals = reply.field("referrals")
+        const totalEarnings = reply.field("totalEarnings")
+        if (!Array.isArray(referrals) || typeof totalEarnings !== "number") {
+          throw new Error(TEXT.referrals)
+        }
+        return { referrals: referrals as unknown as ReferralRecord[], totalEarnings }
+      },
+    })
+  }
+
+  verifyReferral(code: string): Promise<ApiResult<{ valid: boolean }>> {
+    return this.call({
+      verb: "post",
+      path: "/v2/verifyReferral",
+      body: { code },
+      read: (reply) => ({ valid: reply.requireBoolean("found", TEXT.verifyReferral) }),
+    })
+  }
+
+  updatePhone(phoneNumber: string | undefined, provider: Provider): Promise<ApiResult> {
+    return this.call({
+      verb: "put",
+      path: "/v2/editPhone",
+      body: { provider: { ...provider }, phoneNumber },
+      read: dataPresent(TEXT.phone),
+    })
+  }
+
+  updateEmail(email: string): Promise<ApiResult> {
+    return this.call({
+      verb: "put",
+      path: "/v2/email",
+      body: { email: email.trim() },
+      read: dataPresent(TEXT.email),
+    })
+  }
+
+  updateName(firstName: string, lastName: string): Promise<ApiResult> {
+    return this.call({
+      verb: "put",
+      path: "/v2/name",
+      body: { firstName: firstName.trim(), lastName: lastName.trim() },
+      read: dataPresent(TEXT.name),
+    })
+  }
+
+  updateReferredBy(referredBy: string): Promise<ApiResult> {
+    return this.call({
+      verb: "put",
+      path: "/v2/referredBy",
+      body: { referredBy },
+      read: dataPresent(TEXT.referredBy),
+    })
+  }
+
+  updateNotificationToken(notificationToken: string): Promise<ApiResult> {
+    return this.call({
+      verb: "put",
+      path: "/v2/notification",
+      body: { notificationToken },
+      read: dataPresent(TEXT.token),
+    })
+  }
+
+  /** Profile details, or a phone number and/or provider; only status 200 counts as done. */
+  updateUser(
+    details?: Partial<Details>,
+    provider?: Provider,
+    phoneNumber?: string,
+  ): Promise<ApiResult<{ data: JsonRecord }>> {
+    const { path, body } = updateUserRequest(details, provider, phoneNumber)
+    return this.call({
+      verb: "put",
+      path,
+      body,
+      read: (reply) => {
+        if (reply.status !== 200) throw new Error(TEXT.update)
+        return { data: structuredClone(body) }
+      },
+    })
+  }
+
+  /** Reports the installed app version; the reply's body is not read. */
+  updateVersionOS(appVersion: string): Promise<ApiResult> {
+    return this.call({
+      verb: "put",
+      path: "/v2/version-os",
+      body: { appOS: "android", appVersion },
+      read: anyReply,
+    })
+  }
+
+  updateUsername(username: string): Promise<ApiResult<UsernameResult>> {
+    return this.call({
+      verb: "put",
+      path: "/v2/username",
+      body: { username },
+      read: (reply) => readUsernameReply(reply, TEXT.username),
+    })
+  }
+
+  activityFeed(
+    monthRange?: number,
+    dayRange?: number,
+  ): Promise<ApiResult<{ activities: ActivityRecord[] }>> {
+    return this.call({
+      verb: "post",
+      path: "/v2/activityFeed",
+      body: { monthRange, dayRange },
+      read: (reply) => ({
+        activities: reply.requireList(TEXT.activity) as unknown as ActivityRecord[],
+      }),
+    })
+  }
+}
