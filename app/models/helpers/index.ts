@@ -1,0 +1,4 @@
+export * from "./StoreState"
+export * from "./withSetPropAction"
+export * from "./withStatusActions"
+export * from "./fetchActions"
