@@ -1,4 +1,11 @@
 // Shared set-up for the app's Jest tests. Native modules without a Jest mock of their own get one here.
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock"
+import mockSafeAreaContext from "react-native-safe-area-context/jest/mock"
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage)
+
+// Safe-area insets of a phone without a notch; providers and views pass through.
+jest.mock("react-native-safe-area-context", () => mockSafeAreaContext)
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }))

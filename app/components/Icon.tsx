@@ -1,0 +1,39 @@
+import Ionicons from "@expo/vector-icons/Ionicons"
+import type { ComponentProps } from "react"
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native"
+
+export type IconName = ComponentProps<typeof Ionicons>["name"]
+
+export interface IconProps {
+  icon: IconName
+  size?: number
+  color?: string
+  containerStyle?: StyleProp<ViewStyle>
+  onPress?: () => void
+  testID?: string
+  accessibilityLabel?: string
+}
+
+/** An icon of the icon font; pressable when given a handler. */
+export function Icon(props: IconProps) {
+  const { icon, size = 24, color, containerStyle, onPress, testID, accessibilityLabel } = props
+  const glyph = <Ionicons name={icon} size={size} color={color} />
+  if (!onPress) {
+    return (
+      <View style={containerStyle} testID={testID}>
+        {glyph}
+      </View>
+    )
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? icon}
+      onPress={onPress}
+      style={containerStyle}
+      testID={testID}
+    >
+      {glyph}
+    </TouchableOpacity>
+  )
+}

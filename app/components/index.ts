@@ -1,0 +1,5 @@
+export * from "./Button"
+export * from "./NewHeader"
+export * from "./Screen"
+export * from "./Text"
+export * from "./TextField"
