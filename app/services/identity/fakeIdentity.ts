@@ -18,6 +18,8 @@ export class FakeIdentity implements Identity {
   passwords: Record<string, string> = {}
   /** Methods that fail with the given error on their next calls. */
   failures: Partial<Record<string, Error>> = {}
+  /** Sign-in state listeners; every sign-in and sign-out below reports to them. */
+  authListeners: ((user: IdentityUser | null) => void)[] = []
 
   private record(name: string, args: unknown[]) {
     this.calls.push({ name, args })
@@ -25,6 +27,19 @@ export class FakeIdentity implements Identity {
 
   currentUser() {
     return this.user
+  }
+
+  onAuthStateChanged(listener: (user: IdentityUser | null) => void) {
+    this.record("onAuthStateChanged", [])
+    this.authListeners.push(listener)
+    listener(this.user)
+    return () => {
+      this.authListeners = this.authListeners.filter((other) => other !== listener)
+    }
+  }
+
+  private reportAuthState() {
+    for (const listener of [...this.authListeners]) listener(this.user)
   }
 
   async getIdTokenResult(forceRefresh = false) {
@@ -81,12 +96,14 @@ export class FakeIdentity implements Identity {
     this.record("signOut", [])
     this.user = null
     this.tokenResult = null
+    this.reportAuthState()
   }
 
   /** Puts a member in the signed-in state with a token carrying the given claims. */
   signIn(user: IdentityUser, claims: Record<string, unknown> = {}) {
     this.user = user
     this.tokenResult = fakeTokenResult(`token-${user.uid}`, claims)
+    this.reportAuthState()
   }
 }
 
@@ -106,6 +123,9 @@ export function fakeUser(fields: Partial<IdentityUser> & { uid: string }): Ident
     providerId: "firebase",
     creationTime: null,
     lastSignInTime: null,
+    tenantId: null,
+    providerData: [],
+    enrolledFactors: [],
     ...fields,
   }
 }

@@ -3,6 +3,8 @@ import {
   type IdTokenResult,
   type User,
   createUserWithEmailAndPassword,
+  multiFactor,
+  onAuthStateChanged,
   sendEmailVerification,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
@@ -27,6 +29,22 @@ export function toIdentityUser(user: User): IdentityUser {
     providerId: user.providerId,
     creationTime: user.metadata.creationTime ?? null,
     lastSignInTime: user.metadata.lastSignInTime ?? null,
+    tenantId: user.tenantId,
+    providerData: user.providerData.map((info) => ({
+      displayName: info.displayName,
+      email: info.email,
+      phoneNumber: info.phoneNumber,
+      photoURL: info.photoURL,
+      providerId: info.providerId,
+      tenantId: null,
+      uid: info.uid,
+    })),
+    enrolledFactors: multiFactor(user).enrolledFactors.map((factor) => ({
+      displayName: factor.displayName ?? null,
+      enrollmentTime: factor.enrollmentTime,
+      factorId: factor.factorId,
+      uid: factor.uid,
+    })),
   }
 }
 
@@ -46,6 +64,9 @@ export function createFirebaseIdentity(getAuth: () => Auth = getFirebaseAuth): I
     currentUser() {
       const user = getAuth().currentUser
       return user ? toIdentityUser(user) : null
+    },
+    onAuthStateChanged(listener) {
+      return onAuthStateChanged(getAuth(), (user) => listener(user ? toIdentityUser(user) : null))
     },
     async getIdTokenResult(forceRefresh = false) {
       const auth = getAuth()

@@ -2,7 +2,14 @@ import { createAdapterSlot } from "app/services/adapterSlot"
 
 import type { Identity } from "./types"
 
-export type { Identity, IdentityTokenResult, IdentityUser, PhoneConfirmation } from "./types"
+export type {
+  Identity,
+  IdentityFactor,
+  IdentityTokenResult,
+  IdentityUser,
+  IdentityUserInfo,
+  PhoneConfirmation,
+} from "./types"
 export { FakeIdentity, fakeTokenResult, fakeUser, identityError } from "./fakeIdentity"
 
 // The SDK is loaded only when the real service is first asked for, so code whose tests install

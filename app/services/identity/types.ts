@@ -10,6 +10,29 @@ export interface IdentityUser {
   providerId: string
   creationTime: string | null
   lastSignInTime: string | null
+  tenantId: string | null
+  /** The linked sign-in methods. */
+  providerData: IdentityUserInfo[]
+  /** Second factors the member enrolled (phone only, in this app). */
+  enrolledFactors: IdentityFactor[]
+}
+
+/** One linked sign-in method of the account. */
+export interface IdentityUserInfo {
+  displayName: string | null
+  email: string | null
+  phoneNumber: string | null
+  photoURL: string | null
+  providerId: string
+  tenantId: string | null
+  uid: string | null
+}
+
+export interface IdentityFactor {
+  displayName: string | null
+  enrollmentTime: string
+  factorId: string
+  uid: string
 }
 
 /** The ID-token result: the token and its decoded claims (the member id travels as `mid`). */
@@ -30,6 +53,11 @@ export interface PhoneConfirmation {
 export interface Identity {
   /** The member signed in now, or null. */
   currentUser(): IdentityUser | null
+  /**
+   * Calls `listener` with the signed-in member (or null) now and on every sign-in and sign-out;
+   * the returned function stops the calls.
+   */
+  onAuthStateChanged(listener: (user: IdentityUser | null) => void): () => void
   /** The ID-token result of the signed-in member, or null when nobody is signed in. */
   getIdTokenResult(forceRefresh?: boolean): Promise<IdentityTokenResult | null>
   /** Creates an e-mail and password account and signs it in. */
