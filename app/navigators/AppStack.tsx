@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+
+import { APP_STACK_ROUTES, type LandingMarks, chooseAppStackVariant } from "./appStackRoutes"
+import { EmptyNavigator } from "./EmptyNavigator"
+import { registeredRoutes, useScreens } from "./screens"
+import type { AppStackParamList } from "./types"
+
+const Stack = createNativeStackNavigator<AppStackParamList>()
+
+/**
+ * The signed-out stack. Its variant follows the landing marks as they change; open screens that
+ * the new variant also has stay open.
+ */
+export function AppStack(props: LandingMarks) {
+  const list = useScreens()
+  const variant = chooseAppStackVariant(props, Boolean(list.Welcome))
+  const routes = registeredRoutes(APP_STACK_ROUTES[variant], list)
+  if (routes.length === 0) return <EmptyNavigator testID="app-stack-empty" />
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={routes[0].name}>
+      {routes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Stack.Navigator>
+  )
+}

@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+
+import { AuthNavigator } from "./AuthNavigator"
+import { registeredRoutes, useScreens } from "./screens"
+import type { AuthStackParamList } from "./types"
+
+type AuthRoute = keyof AuthStackParamList
+
+/** The signed-in routes after the tab frame, in order; none of them can be swiped back. */
+export const AUTH_STACK_SCREEN_ROUTES: readonly Exclude<AuthRoute, "AuthTab" | "SignupVerify">[] = [
+  "PushNotification",
+  "OnboardProfile",
+  "OnboardPresent",
+  "OnboardMorePoints",
+  "OnboardPointsInfo",
+  "OnboardSweepsEntry",
+  "OnboardSweepsReward",
+  "OnboardSweepsInfo",
+  "OnboardUsername",
+]
+
+const Stack = createNativeStackNavigator<AuthStackParamList>()
+
+export interface AuthStackNavigatorProps {
+  /** Register the phone verification and open on it (a sign-up whose phone is not verified). */
+  withSignupVerify?: boolean
+}
+
+/** The signed-in stack's routes: the tab frame, the phone verification and the onboarding pages. */
+export function AuthStackNavigator({ withSignupVerify = false }: AuthStackNavigatorProps) {
+  const list = useScreens()
+  const verify = withSignupVerify ? list.SignupVerify : undefined
+  const pages = registeredRoutes(AUTH_STACK_SCREEN_ROUTES, list)
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      initialRouteName={verify ? "SignupVerify" : "AuthTab"}
+    >
+      <Stack.Screen name="AuthTab" component={AuthNavigator} options={{ gestureEnabled: true }} />
+      {verify ? <Stack.Screen name="SignupVerify" component={verify} /> : null}
+      {pages.map((page) => (
+        <Stack.Screen key={page.name} name={page.name} component={page.component} />
+      ))}
+    </Stack.Navigator>
+  )
+}

@@ -1,0 +1,15 @@
+import Ionicons from "@expo/vector-icons/Ionicons"
+import type { ComponentProps } from "react"
+
+import { colors } from "app/theme"
+
+export type TabGlyph = ComponentProps<typeof Ionicons>["name"]
+
+export const TAB_ICON_SIZE = 24
+
+/** A tab's icon: the glyph at size 24, in the active colour when its tab is focused. */
+export function getTabIcon(glyph: TabGlyph, focused: boolean) {
+  return (
+    <Ionicons name={glyph} size={TAB_ICON_SIZE} color={focused ? colors.activeTab : colors.tab} />
+  )
+}
