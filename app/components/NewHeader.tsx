@@ -11,7 +11,7 @@ import type { TranslateOptions } from "i18n-js"
 import { translate, type TxKeyPath } from "app/i18n"
 import { colors, spacing, typography } from "app/theme"
 
-import { Icon, type IconName } from "./Icon"
+import { Icon, type IconName } from "./controls/Icon"
 import { Text } from "./Text"
 import { useSafeAreaInsetsStyle, type ExtendedEdge } from "./useSafeAreaInsetsStyle"
 

@@ -3,3 +3,5 @@ export * from "./NewHeader"
 export * from "./Screen"
 export * from "./Text"
 export * from "./TextField"
+// The shared controls beyond the kit's own components (icon, pickers, carousel, overlays).
+export * from "./controls"
