@@ -1,0 +1,62 @@
+import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
+
+/** The six voucher types the app knows; records of any other type are not stored. */
+export const VoucherEnumType = {
+  AIRTIME: "AIRTIME",
+  HUNGRY_LION: "HUNGRY_LION",
+  IKEJA: "IKEJA",
+  ONE_VOUCHER: "ONE_VOUCHER",
+  OTT: "OTT",
+  TAKEALOT: "TAKEALOT",
+} as const
+export type VoucherType = (typeof VoucherEnumType)[keyof typeof VoucherEnumType]
+const voucherTypes = Object.values(VoucherEnumType)
+
+export const VoucherTypeEnum = types.enumeration<VoucherType>("VoucherTypeEnum", voucherTypes)
+
+export const WhereToSpendVouchers = {
+  ONE_VOUCHER: "ONE_VOUCHER",
+  OTT: "OTT",
+} as const
+export const whereToSpendVouchersArray = [
+  WhereToSpendVouchers.ONE_VOUCHER,
+  WhereToSpendVouchers.OTT,
+]
+
+export function isVoucherType(value: unknown): value is VoucherType {
+  return typeof value === "string" && (voucherTypes as string[]).includes(value)
+}
+
+/** The records whose type field holds one of the six types, in their order. */
+export function keepKnownVoucherTypes<K extends string, T extends Partial<Record<K, unknown>>>(
+  records: readonly T[],
+  typeField: K,
+): (T & Record<K, VoucherType>)[] {
+  return records.filter((record): record is T & Record<K, VoucherType> =>
+    isVoucherType(record?.[typeField]),
+  )
+}
+
+/** One denomination of a voucher kind. */
+export const VoucherAmount = types.model("VoucherAmount", {
+  /** Label in the redemption confirmation; when empty the screen shows "R" and the title. */
+  display: "",
+  enabled: false,
+  /** For a locked denomination, the redemptions after which it unlocks (0: being restocked). */
+  minRedeems: 1,
+  points: 0,
+  /** Face value in rand. */
+  title: 0,
+})
+
+export const VoucherModel = types.model("Voucher", {
+  amounts: types.array(VoucherAmount),
+  enabled: false,
+  name: "",
+  type: VoucherTypeEnum,
+  tags: types.array(types.string),
+})
+export type Voucher = Instance<typeof VoucherModel>
+export type VoucherSnapshotIn = SnapshotIn<typeof VoucherModel>
+
+export const VouchersModel = types.array(VoucherModel)
