@@ -31,3 +31,5 @@ export {
 } from "./navigateWithToast"
 export type { ToastNavigation } from "./navigateWithToast"
 export { toastText } from "./toastText"
+export { openableLink, toastConfig } from "./toastConfig"
+export type { VipToastProps } from "./toastConfig"

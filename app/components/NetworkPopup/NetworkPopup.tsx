@@ -1,0 +1,64 @@
+import Ionicons from "@expo/vector-icons/Ionicons"
+import NetInfo from "@react-native-community/netinfo"
+import { useEffect, useState } from "react"
+import { Animated, Platform, Pressable, StyleSheet, View } from "react-native"
+
+import { Text } from "app/components/Text"
+import { colors, spacing } from "app/theme"
+
+import { isOffline } from "./isOffline"
+
+export const NETWORK_POPUP_FADE_MS = 300
+
+/** The offline banner: shown when the device reports no connection, until closed or back online. */
+export function NetworkPopup() {
+  const [offline, setOffline] = useState(false)
+  const [opacity] = useState(() => new Animated.Value(0))
+
+  useEffect(() => NetInfo.addEventListener((state) => setOffline(isOffline(state))), [])
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: offline ? 1 : 0,
+      duration: NETWORK_POPUP_FADE_MS,
+      useNativeDriver: Platform.OS !== "web",
+    }).start()
+  }, [offline, opacity])
+
+  if (!offline) return null
+  return (
+    <Animated.View style={[styles.banner, { opacity }]} testID="network-popup">
+      <View style={styles.row}>
+        <Text preset="semi" tx="common.noInternet" style={styles.text} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          hitSlop={8}
+          onPress={() => setOffline(false)}
+          style={styles.close}
+          testID="network-popup-close"
+        >
+          <Ionicons name="close-circle" size={20} color={colors.palette.white} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  )
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    backgroundColor: colors.palette.primary600,
+    borderRadius: spacing.xs,
+    left: spacing.lg - 4,
+    paddingBottom: spacing.sm,
+    paddingStart: spacing.sm,
+    paddingTop: spacing.sm,
+    position: "absolute",
+    right: spacing.lg - 4,
+    top: spacing.lg,
+    zIndex: 1000,
+  },
+  close: { marginStart: spacing.xxs },
+  row: { alignItems: "center", flexDirection: "row" },
+  text: { color: colors.palette.white, maxWidth: "92%" },
+})

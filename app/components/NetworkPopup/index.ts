@@ -1,0 +1,2 @@
+export { NETWORK_POPUP_FADE_MS, NetworkPopup } from "./NetworkPopup"
+export { isOffline } from "./isOffline"

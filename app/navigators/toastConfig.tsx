@@ -1,0 +1,81 @@
+import { Linking, StyleSheet, type ViewStyle } from "react-native"
+import { BaseToast, type ToastConfig, type ToastConfigParams } from "react-native-toast-message"
+
+import { Button } from "app/components"
+
+import { toastText } from "./toastText"
+
+export interface VipToastProps {
+  /** An address to offer with "Join here". */
+  link?: string
+}
+
+/** Only web addresses are opened from a toast; anything else is not offered. */
+export function openableLink(link: unknown): string | undefined {
+  return typeof link === "string" && /^https?:\/\//i.test(link) ? link : undefined
+}
+
+function standardToast(edge: string, lines: number, testID: string) {
+  return function StandardToast(params: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        testID={testID}
+        text1={toastText(params.text1)}
+        text1NumberOfLines={lines}
+        onPress={params.onPress}
+        style={[styles.standard, { borderLeftColor: edge }]}
+        text1Style={styles.text1}
+      />
+    )
+  }
+}
+
+function VipToast(params: ToastConfigParams<VipToastProps | undefined>) {
+  const link = openableLink(params.props?.link)
+  return (
+    <BaseToast
+      testID="toast-vip"
+      text1={toastText(params.text1)}
+      text2={params.text2}
+      text2NumberOfLines={6}
+      onPress={params.onPress}
+      style={[styles.vip, link ? styles.vipWithLink : styles.vipPlain]}
+      text1Style={styles.text1}
+      text2Style={link ? styles.text2WithLink : styles.text2}
+      renderTrailingIcon={
+        link
+          ? () => (
+              <Button
+                testID="toast-vip-join"
+                text="Join here"
+                style={styles.join}
+                onPress={() => void Linking.openURL(link).catch(() => undefined)}
+              />
+            )
+          : undefined
+      }
+    />
+  )
+}
+
+/** The four toast kinds the app shows. */
+export const toastConfig: ToastConfig = {
+  error: standardToast("#FE6301", 5, "toast-error"),
+  info: standardToast("#87CEFA", 3, "toast-info"),
+  success: standardToast("#69C779", 3, "toast-success"),
+  vip: VipToast,
+}
+
+const standardWidth: ViewStyle = { minWidth: "86%", maxWidth: "90%", width: "auto" }
+
+const styles = StyleSheet.create({
+  join: { alignSelf: "center", maxHeight: "65%", maxWidth: "28%" },
+  standard: { ...standardWidth, height: "auto", marginTop: 10, minHeight: 60 },
+  text1: { fontSize: 14, fontWeight: "600" },
+  text2: { fontSize: 12, width: "100%" },
+  text2WithLink: { fontSize: 12, width: "115%" },
+  vip: { borderLeftColor: "#87CEFA", maxWidth: "95%", minWidth: "90%", width: "auto" },
+  // Heights follow the content: a percentage of the toast host's height has nothing to measure.
+  vipPlain: { height: "auto", marginTop: 20, minHeight: 60 },
+  vipWithLink: { height: "auto", marginTop: 12, minHeight: 54 },
+})
