@@ -12,7 +12,7 @@ export interface ErrorLike {
 export type StatusActions = {
   pending(): void
   done(): void
-  error<R extends { kind: string; error?: unknown }>(call: string, result: R): R
+  error<R extends { kind?: string; error?: unknown }>(call: string, result: R): R
   catch(call: string, thrown: ErrorLike): void
 }
 

@@ -1,0 +1,108 @@
+import { type Instance, types } from "mobx-state-tree"
+import Toast from "react-native-toast-message"
+
+import { translate } from "app/i18n"
+
+import { withSetPropAction } from "./helpers/withSetPropAction"
+
+/** How long the armed overlay may stay up, and how long its timeout toast shows. */
+export const SPINNER_WATCHDOG_MS = 20000
+export const SPINNER_TIMEOUT_TOAST_MS = 10000
+
+export type SpinnerHandle = ReturnType<typeof setTimeout>
+
+/** The one busy overlay the whole app shares. */
+export const SpinnerModel = types.model("SpinnerModel", { loading: false, text: "" })
+
+export const UserReviewModel = types.model("UserReviewModel", { hasSeen: false, date: "" })
+
+const removeBlanks = (text: string) => text.replace(/ /g, "")
+
+/** App-wide marks that steer start-up and sign-in, the device id, topics and the overlay. */
+export const CommonStoreModel = types
+  .model("CommonStore", {
+    clipboardCheck: false,
+    deviceId: "",
+    flow: "signup",
+    initialLoad: false,
+    iOSArcadeInitialised: false,
+    landing: false,
+    loading: false,
+    newUser: false,
+    onboarded: false,
+    spinner: types.optional(SpinnerModel, {}),
+    topics: types.array(types.string),
+    userReview: types.optional(UserReviewModel, {}),
+  })
+  .actions(withSetPropAction)
+  .actions((self) => ({
+    setClipboardCheck(flag: boolean) {
+      self.clipboardCheck = flag
+    },
+    setDeviceId(id: string) {
+      self.deviceId = removeBlanks(id)
+    },
+    setFlow(value: string) {
+      self.flow = value
+    },
+    setInitialLoad(flag: boolean) {
+      self.initialLoad = flag
+    },
+    setiOSArcadeInitialised(flag: boolean) {
+      self.iOSArcadeInitialised = flag
+    },
+    setLanding(flag: boolean) {
+      self.landing = flag
+    },
+    setLoading(flag: boolean) {
+      self.loading = flag
+    },
+    setNewUser(flag: boolean) {
+      self.newUser = flag
+    },
+    setOnboarded(flag: boolean) {
+      self.onboarded = flag
+    },
+    pushTopic(topic: string) {
+      if (!self.topics.includes(topic)) self.topics.push(topic)
+    },
+    popTopic(topic: string) {
+      self.topics.remove(topic)
+    },
+    setUserReview(hasSeen: boolean, date: string) {
+      self.setProp("userReview", { date, hasSeen })
+    },
+    /** Lowers the overlay and cancels the watchdog whose handle is given. */
+    stopSpinner(handle?: SpinnerHandle): true {
+      self.setProp("spinner", { loading: false, text: "" })
+      if (handle !== undefined) clearTimeout(handle)
+      return true
+    },
+    reset() {
+      self.setProp("deviceId")
+      self.setProp("flow")
+      self.setProp("spinner")
+      self.setProp("topics")
+      self.setProp("userReview")
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Raises the overlay with `text`. With `watchdog` it also starts a 20000 ms timer that lowers
+     * whatever overlay is up then and shows the timeout toast; the timer's handle is returned.
+     */
+    startSpinner(text: string, watchdog = false): SpinnerHandle | undefined {
+      self.setProp("spinner", { loading: true, text })
+      if (!watchdog) return undefined
+      return setTimeout(() => {
+        self.stopSpinner()
+        Toast.show({
+          type: "error",
+          text1: translate("rewards.redeemTimeout"),
+          visibilityTime: SPINNER_TIMEOUT_TOAST_MS,
+        })
+      }, SPINNER_WATCHDOG_MS)
+    },
+  }))
+
+export type CommonStore = Instance<typeof CommonStoreModel>

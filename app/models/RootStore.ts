@@ -1,0 +1,69 @@
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
+import { ActivityStoreModel } from "./ActivityStore"
+import { ArcadeStoreModel } from "./ArcadeStore"
+import { AuthenticationStoreModel } from "./AuthenticationStore"
+import { CommonStoreModel } from "./CommonStore"
+import { ConfigStoreModel } from "./ConfigStore"
+import { EventStoreModel } from "./ImpressionsStore"
+import { QualificationStoreModel } from "./QualificationStore"
+import { RedeemStoreModel } from "./RedeemStore"
+import { ReferralStoreModel } from "./ReferralStore"
+import { SurveyStoreModel } from "./SurveyStore"
+import { SweepstakeModel } from "./SweepstakesStore"
+import { UserStoreModel } from "./UserStore"
+import { VoucherStoreModel } from "./VoucherStore"
+
+/** Resets a store that may not have its own `reset` yet. */
+function resetStore(store: object) {
+  ;(store as { reset?: () => void }).reset?.()
+}
+
+/** The one tree of stores; each child store starts at its defaults. */
+export const RootStoreModel = types
+  .model("RootStore", {
+    arcadeStore: types.optional(ArcadeStoreModel, {}),
+    activityStore: types.optional(ActivityStoreModel, {}),
+    authenticationStore: types.optional(AuthenticationStoreModel, {}),
+    commonStore: types.optional(CommonStoreModel, {}),
+    configStore: types.optional(ConfigStoreModel, {}),
+    impressionsStore: types.optional(EventStoreModel, {}),
+    qualificationStore: types.optional(QualificationStoreModel, {}),
+    redeemStore: types.optional(RedeemStoreModel, {}),
+    referralStore: types.optional(ReferralStoreModel, {}),
+    surveyStore: types.optional(SurveyStoreModel, {}),
+    sweepstakesStore: types.optional(SweepstakeModel, {}),
+    userStore: types.optional(UserStoreModel, {}),
+    voucherStore: types.optional(VoucherStoreModel, {}),
+  })
+  .actions((self) => {
+    /** The sign-out reset; the configuration and the app-wide marks survive it. */
+    function clear(withAuthentication: boolean) {
+      resetStore(self.activityStore)
+      resetStore(self.arcadeStore)
+      if (withAuthentication) self.authenticationStore.reset()
+      self.authenticationStore.setLoggedIn(false)
+      self.commonStore.setFlow("login")
+      self.commonStore.setInitialLoad(false)
+      if (withAuthentication) resetStore(self.impressionsStore)
+      resetStore(self.redeemStore)
+      resetStore(self.referralStore)
+      self.userStore.reset()
+      resetStore(self.surveyStore)
+      resetStore(self.sweepstakesStore)
+      resetStore(self.qualificationStore)
+      resetStore(self.voucherStore)
+    }
+    return {
+      clearStores() {
+        clear(true)
+      },
+      /** As `clearStores`, but the identity and the impressions stay. */
+      clearStoresNotAuth() {
+        clear(false)
+      },
+    }
+  })
+
+export type RootStore = Instance<typeof RootStoreModel>
+export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>

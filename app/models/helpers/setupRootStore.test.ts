@@ -1,0 +1,139 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
+import { getSnapshot } from "mobx-state-tree"
+
+import { type RootStore, RootStoreModel } from "../RootStore"
+import { ROOT_STATE_STORAGE_KEY, setupRootStore } from "./setupRootStore"
+
+const setItem = AsyncStorage.setItem as jest.Mock
+const getItem = AsyncStorage.getItem as jest.Mock
+const defaults = getSnapshot(RootStoreModel.create({}))
+
+let unsubscribers: (() => void)[] = []
+
+async function setup(rootStore: RootStore, stored?: unknown) {
+  if (stored !== undefined) {
+    const text = typeof stored === "string" ? stored : JSON.stringify(stored)
+    await AsyncStorage.setItem(ROOT_STATE_STORAGE_KEY, text)
+  }
+  setItem.mockClear()
+  const result = await setupRootStore(rootStore)
+  unsubscribers.push(result.unsubscribe)
+  return result
+}
+
+/** Every text written under the key since the last `setup`. */
+const writes = () =>
+  setItem.mock.calls.filter(([key]) => key === ROOT_STATE_STORAGE_KEY).map(([, text]) => text)
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+})
+
+afterEach(() => {
+  unsubscribers.forEach((unsubscribe) => unsubscribe())
+  unsubscribers = []
+})
+
+describe("restoring the stores", () => {
+  const credentials = {
+    idTokenResult: { token: "id-token", authTime: "now" },
+    signup: { email: "a@b.co", password: "Secret123", passwordVerify: "Secret123", otp: "123456" },
+    login: { detail: "a@b.co", password: "Secret123" },
+    user: { uid: "u1", refreshToken: "refresh" },
+  }
+
+  it.each<[string, unknown, (store: RootStore) => unknown, unknown]>([
+    ["nothing stored", undefined, (store) => getSnapshot(store), defaults],
+    ["text that is not JSON", "{not json", (store) => store.commonStore.deviceId, "held"],
+    ["a JSON value that is no record", "[1,2]", (store) => store.commonStore.deviceId, "held"],
+    [
+      "a record that does not fit (applied not at all)",
+      { commonStore: { landing: true }, userStore: { user: { totalNumberOfPoints: "many" } } },
+      (store) => [store.commonStore.landing, store.commonStore.deviceId],
+      [false, "held"],
+    ],
+    [
+      "unknown keys (ignored)",
+      { commonStore: { landing: true, colour: "red" }, somethingElse: {} },
+      (store) => getSnapshot(store.commonStore),
+      { ...defaults.commonStore, landing: true },
+    ],
+    [
+      "missing stores and fields (their defaults)",
+      { userStore: { user: { mid: "m1" } } },
+      (store) => [store.commonStore.deviceId, store.userStore.user.mid, store.userStore.user.email],
+      ["", "m1", ""],
+    ],
+    [
+      "credential fields in the record (restored at their defaults)",
+      { authenticationStore: credentials },
+      (store) => {
+        const { idTokenResult, signup, login, user } = store.authenticationStore
+        return [idTokenResult.token, idTokenResult.authTime, signup.email, signup.password]
+          .concat([signup.passwordVerify, signup.otp, login.detail, login.password])
+          .concat([user.uid, user.refreshToken])
+      },
+      [null, "now", "a@b.co", "", "", "", "a@b.co", "", "u1", null],
+    ],
+  ])("with %s", async (_case, stored, read, expected) => {
+    const store = RootStoreModel.create({ commonStore: { deviceId: "held" } })
+    await setup(store, stored)
+    expect(read(store)).toEqual(expected)
+    expect(writes()).toEqual([])
+  })
+
+  it("keeps what it holds when the device store cannot be read", async () => {
+    const store = RootStoreModel.create({ commonStore: { deviceId: "held" } })
+    getItem.mockRejectedValueOnce(new Error("storage locked"))
+    const { restoredState } = await setup(store)
+    expect(store.commonStore.deviceId).toBe("held")
+    expect(restoredState).toEqual({})
+  })
+
+  it("hands back the record read, without its credentials", async () => {
+    const stored = { commonStore: { landing: true }, authenticationStore: credentials }
+    const { restoredState } = await setup(RootStoreModel.create({}), stored)
+    expect(JSON.stringify(restoredState)).not.toMatch(/Secret123|123456|id-token|refresh/)
+    expect(restoredState.commonStore).toEqual({ landing: true })
+  })
+})
+
+describe("saving the stores", () => {
+  it("writes once per action, with the thirteen stores in order and no credentials", async () => {
+    const store = RootStoreModel.create({})
+    await setup(store)
+    store.authenticationStore.login.setProp("password", "Typed1234")
+    store.clearStores()
+    store.commonStore.setDeviceId("device 1")
+    const texts = writes()
+    expect(texts).toHaveLength(3)
+    expect(Object.keys(JSON.parse(texts[2]))).toEqual(Object.keys(defaults))
+    expect(texts.join()).not.toContain("Typed1234")
+    expect(JSON.parse(texts[2]).commonStore.deviceId).toBe("device1")
+  })
+
+  it("keeps exactly one saver after a second setup, and stops on unsubscribe", async () => {
+    const store = RootStoreModel.create({})
+    const first = await setup(store)
+    const second = await setup(store)
+    store.commonStore.setLanding(true)
+    expect(writes()).toHaveLength(1)
+    first.unsubscribe()
+    store.commonStore.setNewUser(true)
+    expect(writes()).toHaveLength(2)
+    second.unsubscribe()
+    second.unsubscribe()
+    store.commonStore.setOnboarded(true)
+    expect(writes()).toHaveLength(2)
+  })
+
+  it("restores what it wrote", async () => {
+    const store = RootStoreModel.create({})
+    await setup(store)
+    store.commonStore.pushTopic("general")
+    store.userStore.user.setProp("mid", "m7")
+    const restored = RootStoreModel.create({})
+    await setup(restored)
+    expect(getSnapshot(restored)).toEqual(getSnapshot(store))
+  })
+})
