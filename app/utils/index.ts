@@ -9,3 +9,13 @@ export type { ErrorRecord } from "./toError"
 export { formatDate, parseIsoDate, toDateFnsPattern } from "./formatDate"
 export { formatSpecificDate } from "./formatSpecificDate"
 export { delay, isExpiredUrl } from "./timeHelpers"
+export { cannotOpenUrlTitle, isWebUrl, openInAppBrowser } from "./openInAppBrowser"
+export {
+  callReviewPopUp,
+  deviceShortDate,
+  inAppReview,
+  parseReviewDate,
+  reviewErrorText,
+} from "./review"
+export type { SetUserReview, UserReview } from "./review"
+export * from "./analytics"
