@@ -1,6 +1,18 @@
-/** Vector-animation data (Lottie JSON) of our own, by key. */
-export type AnimationData = Record<string, unknown>
+/** Vector-animation data in the Lottie JSON form. */
+export interface AnimationData {
+  v: string
+  fr: number
+  ip: number
+  op: number
+  w: number
+  h: number
+  nm?: string
+  ddd?: number
+  assets: unknown[]
+  layers: unknown[]
+}
 
+/** Our own vector animations, by key. */
 export const animate = {
   camera: require("../../assets/animations/camera.json"),
   confetti: require("../../assets/animations/confetti.json"),
@@ -17,7 +29,5 @@ export type AnimationKey = keyof typeof animate
 
 /** The animation of a key, or undefined when the key names none. */
 export function animationFor(key: string): AnimationData | undefined {
-  return Object.prototype.hasOwnProperty.call(animate, key)
-    ? (animate as Record<string, AnimationData>)[key]
-    : undefined
+  return Object.hasOwn(animate, key) ? (animate as Record<string, AnimationData>)[key] : undefined
 }

@@ -1,2 +1,8 @@
+export { PagedCarousel } from "./PagedCarousel"
+export type { PagedCarouselHandle, PagedCarouselProps } from "./PagedCarousel"
+export { AnimationPlayer } from "./AnimationPlayer"
+export type { AnimationPlayerProps } from "./AnimationPlayer"
 export { Icon } from "./Icon"
 export type { IconName, IconProps } from "./Icon"
+export { SpinnerModal } from "./SpinnerModal"
+export type { SpinnerModalProps } from "./SpinnerModal"

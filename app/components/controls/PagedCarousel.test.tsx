@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { createRef } from "react"
+import { Text } from "react-native"
+
+import { PagedCarousel, type PagedCarouselHandle } from "./PagedCarousel"
+
+function renderCarousel() {
+  const onIndexChange = jest.fn()
+  const ref = createRef<PagedCarouselHandle>()
+  render(
+    <PagedCarousel
+      ref={ref}
+      testID="c"
+      onIndexChange={onIndexChange}
+      pages={["one", "two", "three"].map((word) => (
+        <Text key={word}>{word}</Text>
+      ))}
+    />,
+  )
+  fireEvent(screen.getByTestId("c"), "layout", {
+    nativeEvent: { layout: { width: 300, height: 500, x: 0, y: 0 } },
+  })
+  return { onIndexChange, ref }
+}
+
+function dotOpacities() {
+  return [0, 1, 2].map((dot) => screen.getByTestId(`c-dots-${dot}`).props.style[1].opacity)
+}
+
+describe("PagedCarousel", () => {
+  it("advances by N, held to the last page, and reports each change once", () => {
+    const { onIndexChange, ref } = renderCarousel()
+    act(() => ref.current?.advance(1))
+    act(() => ref.current?.advance(5))
+    act(() => ref.current?.advance(1))
+    expect(onIndexChange.mock.calls).toEqual([[1], [2]])
+    expect(dotOpacities()).toEqual([0.4, 0.4, 1])
+    act(() => ref.current?.advance(-9))
+    expect(onIndexChange).toHaveBeenLastCalledWith(0)
+  })
+
+  it("reads the page from a swipe's scroll position", () => {
+    const { onIndexChange } = renderCarousel()
+    fireEvent.scroll(screen.getByTestId("c-scroll"), {
+      nativeEvent: { contentOffset: { x: 590, y: 0 } },
+    })
+    expect(onIndexChange).toHaveBeenCalledWith(2)
+    expect(dotOpacities()).toEqual([0.4, 0.4, 1])
+  })
+})

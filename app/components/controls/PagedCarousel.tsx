@@ -1,0 +1,98 @@
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react"
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native"
+
+import PaginationDots from "../PaginationDots"
+
+export interface PagedCarouselHandle {
+  /** Moves by `pages` (negative goes back), held to the first and last page. */
+  advance(pages: number): void
+  /** The page shown, from 0. */
+  index(): number
+}
+
+export interface PagedCarouselProps {
+  pages: ReactNode[]
+  onIndexChange?: (index: number) => void
+  showDots?: boolean
+  style?: StyleProp<ViewStyle>
+  testID?: string
+  ref?: Ref<PagedCarouselHandle>
+}
+
+/**
+ * Pages swiped one at a time, with page dots. A horizontal paging scroll view serves on Android
+ * and on the web alike; the page is read from the scroll position, since the web sends no
+ * momentum events.
+ */
+export function PagedCarousel(props: PagedCarouselProps) {
+  const { pages, onIndexChange, showDots = true, style, testID, ref } = props
+  const scroller = useRef<ScrollView>(null)
+  const [width, setWidth] = useState(0)
+  const [current, setCurrent] = useState(0)
+  const currentRef = useRef(0)
+  const last = Math.max(0, pages.length - 1)
+
+  function show(index: number) {
+    if (index === currentRef.current) return
+    currentRef.current = index
+    setCurrent(index)
+    onIndexChange?.(index)
+  }
+
+  useImperativeHandle(ref, () => ({
+    advance(count: number) {
+      const target = Math.min(last, Math.max(0, currentRef.current + Math.trunc(count)))
+      show(target)
+      scroller.current?.scrollTo({ x: target * width, y: 0, animated: true })
+    },
+    index: () => currentRef.current,
+  }))
+
+  function handleLayout(event: LayoutChangeEvent) {
+    setWidth(event.nativeEvent.layout.width)
+  }
+
+  function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    if (width <= 0) return
+    const index = Math.round(event.nativeEvent.contentOffset.x / width)
+    show(Math.min(last, Math.max(0, index)))
+  }
+
+  return (
+    <View style={[$root, style]} testID={testID} onLayout={handleLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={handleScroll}
+        scrollEventThrottle={32}
+        testID={testID ? `${testID}-scroll` : undefined}
+      >
+        {pages.map((page, index) => (
+          <View key={index} style={[$page, { width }]}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+      {showDots && (
+        <PaginationDots
+          count={pages.length}
+          index={current}
+          testID={testID ? `${testID}-dots` : undefined}
+        />
+      )}
+    </View>
+  )
+}
+
+const $root: ViewStyle = { flex: 1 }
+const $page: ViewStyle = { flex: 1 }
