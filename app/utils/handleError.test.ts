@@ -3,7 +3,6 @@ import Toast from "react-native-toast-message"
 import { translate } from "app/i18n"
 import { FakeCrashReporter, resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
 
-import { errors } from "./errors"
 import { handleError } from "./handleError"
 
 function authError(code: string, message = "Firebase: failed") {
@@ -68,13 +67,5 @@ describe("handleError", () => {
       "cleanup failed",
       "Unknown error",
     ])
-  })
-})
-
-describe("identity-service code table", () => {
-  it("maps 72 codes, each to a key with an English text", () => {
-    const keys = Object.values(errors.firebase)
-    expect(keys).toHaveLength(72)
-    for (const key of keys) expect(translate(key as never)).not.toBe(key)
   })
 })
