@@ -5,7 +5,12 @@ import type { Analytics } from "./types"
  * stand-in sends nothing anywhere: in development it writes each call to the console, in a
  * release build it does nothing.
  */
-export function createConsoleAnalytics(isDev: boolean = __DEV__): Analytics {
+/** Development builds write to the console; Jest runs stay quiet. */
+function writesToConsole(): boolean {
+  return __DEV__ && process.env.NODE_ENV !== "test"
+}
+
+export function createConsoleAnalytics(isDev: boolean = writesToConsole()): Analytics {
   const write = isDev ? (...parts: unknown[]) => console.log("[analytics]", ...parts) : () => {}
   return {
     product: {

@@ -5,7 +5,12 @@ import type { CrashReporter } from "./types"
  * stand-in sends nothing anywhere: in development it writes each call to the console so the lines
  * can be read there, and in a release build it does nothing at all.
  */
-export function createConsoleCrashReporter(isDev: boolean = __DEV__): CrashReporter {
+/** Development builds write to the console; Jest runs stay quiet. */
+function writesToConsole(): boolean {
+  return __DEV__ && process.env.NODE_ENV !== "test"
+}
+
+export function createConsoleCrashReporter(isDev: boolean = writesToConsole()): CrashReporter {
   if (!isDev) {
     return { log() {}, recordError() {}, setUserId() {} }
   }
