@@ -1,4 +1,5 @@
 import { data, refuse } from "./envelope"
+import { seedDemoAccounts } from "./seed/accounts"
 import type { Fault } from "./faults"
 import type { Route } from "./router"
 
@@ -37,7 +38,10 @@ export const devRoutes: Route[] = [
     async handle(_request, context) {
       context.resetState()
       context.faults.clear()
-      if (context.admin) await context.admin.deleteAllAccounts()
+      if (context.admin) {
+        await context.admin.deleteAllAccounts()
+        await seedDemoAccounts(context.admin, context.state)
+      }
       return data(true)
     },
   },

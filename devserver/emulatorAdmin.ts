@@ -1,7 +1,17 @@
 /** The identity emulator's admin endpoints, reached with its "owner" credential. */
+export interface EmulatorAccount {
+  uid: string
+  email?: string
+  password?: string
+  phoneNumber?: string
+  displayName?: string
+}
+
 export interface EmulatorAdmin {
   setCustomClaims(uid: string, claims: Record<string, unknown>): Promise<void>
   deleteAllAccounts(): Promise<void>
+  /** Creates an account with a chosen uid; fails when the uid, e-mail or number is taken. */
+  createAccount(account: EmulatorAccount): Promise<void>
 }
 
 export function createEmulatorAdmin(emulatorUrl: string, projectId: string): EmulatorAdmin {
@@ -24,6 +34,12 @@ export function createEmulatorAdmin(emulatorUrl: string, projectId: string): Emu
     },
     deleteAllAccounts() {
       return send(`/emulator/v1/projects/${projectId}/accounts`, { method: "DELETE" })
+    },
+    createAccount({ uid, ...fields }) {
+      return send(`/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts`, {
+        method: "POST",
+        body: JSON.stringify({ localId: uid, emailVerified: Boolean(fields.email), ...fields }),
+      })
     },
   }
 }

@@ -7,6 +7,7 @@ import { type DevReply, refuse } from "./envelope"
 import { FaultTable } from "./faults"
 import { type DevContext, type Route, findRoute, pathKnown } from "./router"
 import { apiRoutes } from "./routes"
+import { seedDemoAccountsWhenReady } from "./seed/accounts"
 import { createSeedState } from "./state"
 import { checkIdToken, readBearer } from "./tokens"
 
@@ -164,6 +165,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     server.once("error", reject)
     server.listen(options.port ?? 0, host, () => resolve())
   })
+  // The demo members must exist in the identity emulator to sign in.
+  if (admin) void seedDemoAccountsWhenReady(admin, () => context.state)
   const address = server.address() as AddressInfo
   const shownHost = address.family === "IPv6" ? `[${address.address}]` : address.address
   return {

@@ -1,4 +1,21 @@
 import type { Route } from "../router"
+import { arcadeRoutes } from "./arcade"
+import { authRoutes } from "./auth"
+import { configRoutes } from "./config"
+import { devMemberRoutes } from "./devMembers"
+import { inviteRoutes } from "./invite"
+import { rewardRoutes } from "./rewards"
+import { surveyRoutes } from "./survey"
+import { userRoutes } from "./user"
 
 /** The back end's own paths, under "/api" and the invite-link host's "/invite". */
-export const apiRoutes: Route[] = []
+export const apiRoutes: Route[] = [
+  ...userRoutes,
+  ...authRoutes,
+  ...configRoutes,
+  ...arcadeRoutes,
+  ...surveyRoutes,
+  ...rewardRoutes,
+  ...inviteRoutes,
+  ...devMemberRoutes,
+]

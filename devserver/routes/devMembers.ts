@@ -1,0 +1,76 @@
+import { randomInt } from "node:crypto"
+
+import { data, refuse } from "../envelope"
+import { emailTaken, phoneTaken } from "../members"
+import type { DevContext, Route } from "../router"
+import { DEMO_MEMBER, newMember, newUser, VODACOM } from "../seed/members"
+import { EMAIL, PHONE, field, publicRoute, textField } from "./helpers"
+
+function freePhone(context: DevContext): string {
+  let phone: string
+  do phone = `+2789${String(randomInt(0, 10000000)).padStart(7, "0")}`
+  while (phoneTaken(context, phone))
+  return phone
+}
+
+/**
+ * Development only: makes a ready member (identity account with the `mid` claim, back-end record
+ * with a verified phone), so an end-to-end test can sign straight in.
+ */
+export const devMemberRoutes: Route[] = [
+  publicRoute("POST", "/__dev/members", async (request, context) => {
+    const body = request.body
+    const uid = textField(body, "uid") || `member-${randomInt(1e9).toString(36)}`
+    if (context.state.members.has(uid)) return refuse(409, "This uid is taken.")
+    const email = textField(body, "email") || `${uid}@tavrino.test`
+    const phoneNumber = textField(body, "phoneNumber") || freePhone(context)
+    if (!EMAIL.test(email) || !PHONE.test(phoneNumber)) {
+      return refuse(400, "Give an e-mail address and a +27 phone number.")
+    }
+    if (emailTaken(context, email) || phoneTaken(context, phoneNumber)) {
+      return refuse(409, "The e-mail address or phone number is taken.")
+    }
+    const authType = field(body, "authType") === "phone" ? "phone" : "email"
+    const password = textField(body, "password") || DEMO_MEMBER.password
+    const points = field(body, "points")
+    const username = textField(body, "username")
+    const mid = `M${randomInt(2000000, 9999999)}`
+    const member = newMember(
+      uid,
+      newUser(
+        {
+          mid,
+          authType,
+          email,
+          phoneNumber,
+          provider: VODACOM,
+          details: {
+            birthday: "",
+            email,
+            firstName: textField(body, "firstName") || "Test",
+            gender: "",
+            lastName: textField(body, "lastName") || "Member",
+          },
+          otp: { lastSent: "", verified: field(body, "verified") !== false },
+          referralCode: `T${mid.slice(1)}`,
+          totalNumberOfPoints: typeof points === "number" ? points : 0,
+          username: username || null,
+          arcadeUser: Boolean(username),
+          frozen: field(body, "frozen") === true,
+        },
+        Date.now(),
+      ),
+    )
+    if (context.admin) {
+      await context.admin.createAccount({
+        uid,
+        email,
+        phoneNumber,
+        password: authType === "email" ? password : undefined,
+      })
+      await context.admin.setCustomClaims(uid, { mid })
+    }
+    context.state.members.set(uid, member)
+    return data({ uid, mid, email, phoneNumber, password: authType === "email" ? password : null })
+  }),
+]
