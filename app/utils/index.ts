@@ -19,3 +19,4 @@ export {
 } from "./review"
 export type { SetUserReview, UserReview } from "./review"
 export * from "./analytics"
+export * as storage from "./storage"
