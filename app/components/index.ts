@@ -1,5 +1,7 @@
 export * from "./Button"
 export * from "./NewHeader"
+export { OTPView } from "./OTPView"
+export type { OTPViewProps } from "./OTPView"
 export * from "./Screen"
 export * from "./Text"
 export * from "./TextField"
