@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react"
+import { useState } from "react"
 import {
   Platform,
   Text,
@@ -43,9 +43,12 @@ export function UnderlineOTP({ handleTextChange, reset, testID = "otp-input" }: 
     setValue: setCode,
   })
 
-  useEffect(() => {
+  // Every change of `reset` empties the cells, during the same drawing.
+  const [seenReset, setSeenReset] = useState(reset)
+  if (!Object.is(reset, seenReset)) {
+    setSeenReset(reset)
     setCode("")
-  }, [reset])
+  }
 
   function handleChange(text: string) {
     if (text === "") {
