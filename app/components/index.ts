@@ -1,5 +1,7 @@
 export * from "./Button"
 export * from "./NewHeader"
+export { OnboardScreen } from "./OnboardScreen"
+export type { OnboardButton, OnboardScreenProps } from "./OnboardScreen"
 export { OTPView } from "./OTPView"
 export type { OTPViewProps } from "./OTPView"
 export * from "./Screen"
