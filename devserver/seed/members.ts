@@ -198,7 +198,7 @@ export function seedMembers(now: number, vouchers: VoucherRecord[]): DevMember[]
         phoneNumber: DEMO_PHONE_MEMBER.phoneNumber,
         provider: { isoName: "ZA", operatorId: 440, title: "MTN South Africa" },
         referralCode: "SAMN60",
-        totalNumberOfPoints: 800,
+        totalNumberOfPoints: 300,
       },
       now,
     ),

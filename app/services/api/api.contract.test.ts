@@ -22,12 +22,7 @@ describe("the back-end client over real HTTP", () => {
     rig = await startContractRig()
   })
   afterAll(() => rig.close())
-  beforeEach(async () => {
-    rig.seen.length = 0
-    rig.identity.tokenError = null
-    rig.signIn("member-1", { mid: "MID1" })
-    await fetch(`${rig.server.url}/__dev/faults`, { method: "DELETE" })
-  })
+  beforeEach(() => rig.reset())
 
   const getUser = (timeout?: number) => new UserApi(rig.api(timeout)).getUser()
 
@@ -51,7 +46,8 @@ describe("the back-end client over real HTTP", () => {
     })
 
     it("times out after the configured time", async () => {
-      await rig.addFault({ path: "/api/user/v2", delayMs: 400, times: 1 })
+      // The late answer is a failure, so the server never reads the abandoned request.
+      await rig.addFault({ path: "/api/user/v2", delayMs: 400, status: 503, times: 1 })
       expect(await getUser(100)).toEqual({
         kind: "timeout",
         ok: false,

@@ -1,32 +1,58 @@
 import type { IncomingHttpHeaders } from "node:http"
 
-import { emulatorStyleToken, startTestServer } from "../../../devserver/testServer"
+import type { Route } from "../../../devserver/router"
+import { apiRoutes } from "../../../devserver/routes"
+import { DEMO_MEMBER } from "../../../devserver/seed/members"
 import type { DevServer } from "../../../devserver/server"
+import { emulatorStyleToken, startTestServer } from "../../../devserver/testServer"
 import { FakeIdentity, fakeTokenResult, fakeUser, setIdentity } from "app/services/identity"
 
 import { Api } from "./api"
+
+export const DEMO_UID = DEMO_MEMBER.uid
+export const DEMO_MID = "M1000001"
 
 export interface SeenRequest {
   method: string
   path: string
   headers: IncomingHttpHeaders
+  /** The parsed JSON body, as the route read it (undefined when none reached a route). */
+  body?: unknown
 }
 
-/** A devserver on a free port, a client for it and a signed-in fake identity, for contract tests. */
+/** A devserver on a free port, a client for it and a fake identity, for contract tests. */
 export interface ContractRig {
   server: DevServer
   identity: FakeIdentity
+  /** The app's requests as they arrived (the development endpoints left out). */
   seen: SeenRequest[]
   api(timeout?: number): Api
   /** Signs a member in with a token the devserver accepts. */
   signIn(uid: string, claims?: Record<string, unknown>): void
   addFault(fault: object): Promise<void>
+  /** The next request to the path, once past the token check, gets this whole body with 200. */
+  replyOnce(path: string, body: object): void
+  /** Fresh seed data, no faults or one-off replies, nothing seen, the demo member signed in. */
+  reset(): Promise<void>
   close(): Promise<void>
 }
 
 export async function startContractRig(): Promise<ContractRig> {
   const seen: SeenRequest[] = []
+  const overrides = new Map<string, object>()
+  const withOverrides = (route: Route): Route => ({
+    ...route,
+    handle(request, context) {
+      const entry = [...seen].reverse().find((item) => item.path === request.path)
+      if (entry) entry.body = request.body
+      const body = overrides.get(request.path)
+      if (!body) return route.handle(request, context)
+      overrides.delete(request.path)
+      return { status: 200, body }
+    },
+  })
   const server = await startTestServer({
+    routes: apiRoutes.map(withOverrides),
     onRequest(request) {
       const path = new URL(request.url ?? "/", "http://devserver").pathname
       // The tests' own calls to the development endpoints are not the app's requests.
@@ -36,7 +62,7 @@ export async function startContractRig(): Promise<ContractRig> {
   })
   const identity = new FakeIdentity()
   setIdentity(identity)
-  return {
+  const rig: ContractRig = {
     server,
     identity,
     seen,
@@ -52,6 +78,22 @@ export async function startContractRig(): Promise<ContractRig> {
       })
       if (!response.ok) throw new Error(`fault refused: ${await response.text()}`)
     },
+    replyOnce(path, body) {
+      overrides.set(path, body)
+    },
+    async reset() {
+      await fetch(`${server.url}/__dev/reset`, { method: "POST" })
+      overrides.clear()
+      seen.length = 0
+      identity.tokenError = null
+      rig.signIn(DEMO_UID, { mid: DEMO_MID })
+    },
     close: () => server.close(),
   }
+  return rig
+}
+
+/** The JSON body of the last request to a path. */
+export function lastBody(rig: ContractRig, path: string): unknown {
+  return [...rig.seen].reverse().find((item) => item.path === path)?.body
 }

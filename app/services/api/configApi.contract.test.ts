@@ -1,0 +1,67 @@
+import { ConfigApi } from "./configApi"
+import { type ContractRig, startContractRig } from "./contractRig"
+
+describe("ConfigApi against the devserver", () => {
+  let rig: ContractRig
+  let config: ConfigApi
+  beforeAll(async () => {
+    rig = await startContractRig()
+  })
+  afterAll(() => rig.close())
+  beforeEach(async () => {
+    await rig.reset()
+    config = new ConfigApi(rig.api())
+  })
+
+  it("loads the configuration, keeping Android's announcement switch and clearing Apple's", async () => {
+    const announcement = { androidEnabled: true, iosEnabled: true, heading: "Maintenance" }
+    rig.replyOnce("/api/config/getAppConfigs", {
+      DATA: { PointsToRandsRatio: 100, UrgentAnnouncement: announcement },
+    })
+    expect(await config.getConfig()).toEqual({
+      kind: "ok",
+      ok: true,
+      config: {
+        PointsToRandsRatio: 100,
+        UrgentAnnouncement: { ...announcement, iosEnabled: false },
+      },
+    })
+  })
+
+  it("serves the seeded configuration with the keys the screens read", async () => {
+    expect(await config.getConfig()).toMatchObject({
+      kind: "ok",
+      config: {
+        PointsToRandsRatio: 100,
+        Onboarding: { signupEntries: expect.any(Array) },
+        Referral: { signupPoints: expect.any(Number), surveyCommissionRate: 0.1 },
+        Sweepstakes: { enablePointsBurner: true, pointsBurnerValueConfig: expect.any(Array) },
+        UrgentAnnouncement: { iosEnabled: false },
+      },
+    })
+  })
+
+  it.each([
+    [{ DATA: null }, "No config data."],
+    [{ DATA: { PointsToRandsRatio: 100 } }, "The configuration has no urgent announcement."],
+    [{ DATA: { UrgentAnnouncement: "on" } }, "The configuration has no urgent announcement."],
+  ])("refuses %p", async (body, error) => {
+    rig.replyOnce("/api/config/getAppConfigs", body)
+    expect(await config.getConfig()).toEqual({ kind: "bad-data", ok: false, error })
+  })
+
+  it("reads the rewards version, and no version is bad data", async () => {
+    expect(await config.getRewardsVersion()).toEqual({ kind: "ok", ok: true, version: "1.0.0" })
+    rig.replyOnce("/api/config/getRewardsVersion", { DATA: "" })
+    expect(await config.getRewardsVersion()).toEqual({
+      kind: "bad-data",
+      ok: false,
+      error: "No rewards version data.",
+    })
+  })
+
+  it("answers the version to a request without a token", async () => {
+    const response = await fetch(`${rig.server.url}/api/config/getRewardsVersion`)
+    expect(await response.json()).toEqual({ DATA: "1.0.0" })
+  })
+})
