@@ -1,4 +1,6 @@
 export * from "./Button"
+export { Header } from "./Header"
+export type { HeaderProps } from "./Header"
 export * from "./NewHeader"
 export { OnboardScreen } from "./OnboardScreen"
 export type { OnboardButton, OnboardScreenProps } from "./OnboardScreen"
