@@ -1,4 +1,5 @@
 // Every screen component of the app, exported under its route name. The navigators register a
 // route only when its screen is exported here, so a new screen needs one line, for example:
 //   export { Login } from "./Login/Login"
-export {}
+export { OnboardProfile } from "./OnboardProfile"
+export { Welcome } from "./Welcome"

@@ -1,0 +1,2 @@
+export { OnboardProfile } from "./OnboardProfile"
+export { sentBirthday, shownBirthday, storedBirthday } from "./birthday"
