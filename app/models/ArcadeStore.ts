@@ -1,16 +1,97 @@
-import { types } from "mobx-state-tree"
+import { getSnapshot, types, type Instance } from "mobx-state-tree"
 
-import { storeStateProperty } from "./helpers/StoreState"
+import type { ArcadeRecord } from "app/services/api"
+import { formatSpecificDate } from "app/utils/formatSpecificDate"
 
-const TimeType = types.enumeration("TimeType", ["Weekly", "Monthly", "All Time"])
+import {
+  ArcadeLeaderboardsModel,
+  ArcadeModel,
+  GameModel,
+  TimeType,
+  createArcadeActivityDefault,
+  createArcadeDefault,
+  createArcadeLeaderboardsDefault,
+  type ArcadePeriod,
+} from "app/models/Arcade"
+import { areaApi } from "app/models/areaApis"
+import { restoreDefaults } from "app/models/restoreDefaults"
+import { earningsOfPeriod, entriesOfPeriod } from "app/models/arcadePeriods"
+import {
+  fetchPassingRefusal,
+  fetchReturningResult,
+  plainStatus,
+  storeStateProperty,
+  withSetPropAction,
+  withStatusActions,
+} from "app/models/helpers"
 
-/** The member's games earnings and the arcade leaderboard. */
-export const ArcadeStoreModel = types.model("ArcadeStore", {
-  arcade: types.frozen({ activity: [], totalPoints: 0 }),
-  arcadeLeaderboard: types.frozen([]),
-  filteredArcadeLeaderboard: types.frozen([]),
-  filterLeaderboardTimeValue: types.optional(TimeType, "Weekly"),
-  filteredArcadeActivity: types.frozen([]),
-  filterActivityTimeValue: types.optional(TimeType, "Weekly"),
-  state: storeStateProperty(),
-})
+/** The member's games earnings and the arcade leaderboard, each cut to a chosen period. */
+export const ArcadeStoreModel = types
+  .model("ArcadeStore", {
+    arcade: types.optional(ArcadeModel, createArcadeDefault),
+    arcadeLeaderboard: types.optional(ArcadeLeaderboardsModel, createArcadeLeaderboardsDefault),
+    filteredArcadeLeaderboard: types.optional(
+      ArcadeLeaderboardsModel,
+      createArcadeLeaderboardsDefault,
+    ),
+    filterLeaderboardTimeValue: types.optional(TimeType, "Weekly"),
+    filteredArcadeActivity: types.optional(types.array(GameModel), createArcadeActivityDefault),
+    filterActivityTimeValue: types.optional(TimeType, "Weekly"),
+    state: storeStateProperty(),
+  })
+  .actions(withSetPropAction)
+  .actions(withStatusActions(plainStatus))
+  .actions((self) => ({
+    /** Empties the lists; the chosen periods stay as the member left them. */
+    reset() {
+      restoreDefaults(self, [
+        "arcade",
+        "arcadeLeaderboard",
+        "filteredArcadeActivity",
+        "filteredArcadeLeaderboard",
+        "state",
+      ])
+    },
+    /** Stores the earnings with their shown dates worked out once, here. */
+    save(record: ArcadeRecord) {
+      const activity = (record.activity ?? []).map((game) => ({
+        ...game,
+        displayDate: formatSpecificDate(game.date),
+      }))
+      self.setProp("arcade", { activity, totalPoints: record.totalPoints ?? 0 })
+    },
+    filterLeaderboardByPeriod(period: string) {
+      const entries = getSnapshot(self.arcadeLeaderboard)
+      self.setProp("filteredArcadeLeaderboard", entriesOfPeriod(entries, period))
+    },
+    filterArcadeActivityByPeriod(period: string) {
+      const games = getSnapshot(self.arcade.activity)
+      self.setProp("filteredArcadeActivity", earningsOfPeriod(games, period))
+    },
+    setFilterActivityTimeValue(period: ArcadePeriod) {
+      self.setProp("filterActivityTimeValue", period)
+    },
+    setFilterLeaderboardTimeValue(period: ArcadePeriod) {
+      self.setProp("filterLeaderboardTimeValue", period)
+    },
+  }))
+  .actions((self) => ({
+    getArcadeActivity: fetchReturningResult(self, {
+      call: "getArcadeActivity",
+      request: () => areaApi(self, "ArcadeApi").getArcadeActivity(),
+      apply: (result) => self.save(result.arcade),
+    }),
+    getArcadeLeaderboard: fetchReturningResult(self, {
+      call: "getArcadeLeaderboard",
+      request: () => areaApi(self, "ArcadeLeaderboardApi").getArcadeLeaderboard(),
+      // A reply without a leaderboard leaves an empty one rather than a stale one.
+      apply: (result) => self.setProp("arcadeLeaderboard", result.arcadeLeaderboard ?? []),
+    }),
+    joinArcadeLeaderboard: fetchPassingRefusal(self, {
+      call: "joinArcadeLeaderboard",
+      request: (username: string) =>
+        areaApi(self, "ArcadeLeaderboardApi").joinArcadeLeaderboard(username),
+    }),
+  }))
+
+export type ArcadeStore = Instance<typeof ArcadeStoreModel>

@@ -1,10 +1,125 @@
-import { types } from "mobx-state-tree"
+import { getSnapshot, types, type Instance } from "mobx-state-tree"
+import Toast from "react-native-toast-message"
 
-import { storeStateProperty } from "./helpers/StoreState"
+import { type ApiResult, type QualificationAnswerBody, unknownError } from "app/services/api"
+import { getCrashReporter } from "app/services/crashReporter"
 
-/** The qualification questionnaire and the answers given so far. */
-export const QualificationStoreModel = types.model("QualificationStoreModel", {
-  qualificationQuestions: types.frozen([]),
-  qualificationAnswers: types.frozen([]),
-  state: storeStateProperty(),
-})
+import { areaApi } from "app/models/areaApis"
+import { restoreDefaults } from "app/models/restoreDefaults"
+import {
+  fetchReturningNothing,
+  plainStatus,
+  storeStateProperty,
+  withSetPropAction,
+  withStatusActions,
+} from "app/models/helpers"
+import {
+  QualificationAnswer,
+  QualificationQuestionModel,
+  type QualificationAnswerSnapshotIn,
+} from "app/models/Qualification"
+
+/** The code of the follow-up answers, and the code-12 value that keeps them. */
+const FOLLOW_UP_CODE = 5
+const FOLLOW_UP_PARENT_CODE = 12
+const KEEPS_FOLLOW_UPS = 1204
+
+const QualificationQuestionsModel = types.array(QualificationQuestionModel)
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error)
+}
+
+/** The qualification questionnaire and the answers the member has given so far. */
+export const QualificationStoreModel = types
+  .model("QualificationStoreModel", {
+    qualificationQuestions: types.optional(QualificationQuestionsModel, []),
+    qualificationAnswers: types.optional(types.array(QualificationAnswer), []),
+    state: storeStateProperty(),
+  })
+  .actions(withSetPropAction)
+  .actions(withStatusActions(plainStatus))
+  .actions((self) => {
+    function removeAnswersWithCode(code: number) {
+      const answers = self.qualificationAnswers
+      for (let index = answers.length - 1; index >= 0; index--) {
+        if (answers[index].qualificationCode === code) answers.splice(index, 1)
+      }
+    }
+
+    /** Release builds skip the model's checks; an answer that does not fit must never land. */
+    function checked(answer: QualificationAnswerSnapshotIn) {
+      if (!QualificationAnswer.is(answer)) throw new TypeError("The answer does not fit the model.")
+      return answer
+    }
+
+    return {
+      reset() {
+        restoreDefaults(self, ["qualificationQuestions", "qualificationAnswers", "state"])
+      },
+      removeAnswer(code: number) {
+        removeAnswersWithCode(code)
+      },
+      /**
+       * Keeps one answer per question, but code 5 gathers follow-up answers as a group:
+       * `replaceCode5` starts the group afresh, and a code-12 answer other than 1204 drops it.
+       */
+      setQualificationAnswer(answer: QualificationAnswerSnapshotIn, replaceCode5?: boolean) {
+        try {
+          const code = answer.qualificationCode ?? 0
+          if (code === FOLLOW_UP_PARENT_CODE && (answer.valueCode ?? 0) !== KEEPS_FOLLOW_UPS) {
+            removeAnswersWithCode(FOLLOW_UP_CODE)
+          }
+          if (code === FOLLOW_UP_CODE) {
+            if (replaceCode5) removeAnswersWithCode(FOLLOW_UP_CODE)
+            self.qualificationAnswers.push(checked(answer))
+            return
+          }
+          const answers = self.qualificationAnswers
+          const index = answers.findIndex((given) => given.qualificationCode === code)
+          if (index >= 0) answers.splice(index, 1, checked(answer))
+          else answers.push(checked(answer))
+        } catch (error) {
+          getCrashReporter().log(`Saving a qualification answer failed: ${messageOf(error)}`)
+          Toast.show({ type: "error", text1: "Failed to save your answer. Please try again." })
+        }
+      },
+      /** Kept for the screens that name it; answers are read from `qualificationAnswers`. */
+      getQualificationAnswer(_code: number) {},
+    }
+  })
+  .actions((self) => ({
+    getQaulificationQuestions: fetchReturningNothing(self, {
+      call: "qualificationQuestions",
+      request: async () => {
+        try {
+          return await areaApi(self, "SurveyApi").getQualificationQuestions()
+        } catch (error) {
+          getCrashReporter().log(`Loading the qualification questions failed: ${messageOf(error)}`)
+          throw error
+        }
+      },
+      apply: (result) => {
+        const questions = result.qualificationQuestions
+        if (QualificationQuestionsModel.is(questions)) {
+          self.setProp("qualificationQuestions", questions)
+        } else {
+          getCrashReporter().log("The qualification questions do not fit the model.")
+          self.setProp("qualificationQuestions")
+        }
+      },
+    }),
+    /** Posts every answer in order, without the device-only `multiQuestion`; records nothing. */
+    async postQualificatinAnswer(): Promise<ApiResult<{ response: { points?: number } }>> {
+      try {
+        const answers: QualificationAnswerBody[] = getSnapshot(self.qualificationAnswers).map(
+          ({ qualificationCode, value, valueCode }) => ({ qualificationCode, value, valueCode }),
+        )
+        return await areaApi(self, "SurveyApi").postQualificationQuestions(answers)
+      } catch {
+        return unknownError
+      }
+    },
+  }))
+
+export type QualificationStore = Instance<typeof QualificationStoreModel>

@@ -1,9 +1,59 @@
-import { types } from "mobx-state-tree"
+import { types, type Instance } from "mobx-state-tree"
 
-import { storeStateProperty } from "./helpers/StoreState"
+import type { RedemptionRecord } from "app/services/api"
 
-/** The member's redemptions. */
-export const RedeemStoreModel = types.model("RedeemStore", {
-  redeems: types.frozen([]),
-  state: storeStateProperty(),
-})
+import { areaApi } from "app/models/areaApis"
+import { restoreDefaults } from "app/models/restoreDefaults"
+import {
+  fetchReturningNothing,
+  fetchReturningResult,
+  plainStatus,
+  storeStateProperty,
+  withSetPropAction,
+  withStatusActions,
+} from "app/models/helpers"
+import { RedeemsModel } from "app/models/Redeem"
+import { keepKnownVoucherTypes } from "app/models/Voucher"
+
+/** The member's redemptions, and the submission of a new one. */
+export const RedeemStoreModel = types
+  .model("RedeemStore", {
+    redeems: types.optional(RedeemsModel, []),
+    state: storeStateProperty(),
+  })
+  .actions(withSetPropAction)
+  .actions(withStatusActions(plainStatus))
+  .actions((self) => ({
+    reset() {
+      restoreDefaults(self, ["redeems", "state"])
+    },
+    /** Keeps the redemptions of the six known types, in the back end's order. */
+    save(redeems: RedemptionRecord[]) {
+      const kept = keepKnownVoucherTypes(redeems, "voucherType")
+      self.setProp("redeems", kept)
+      return kept
+    },
+  }))
+  .actions((self) => ({
+    getRedeems: fetchReturningNothing(self, {
+      call: "getRedeems",
+      request: () => areaApi(self, "RedeemApi").getRedeem(),
+      apply: (result) => {
+        self.save(result.redeems)
+      },
+    }),
+    /**
+     * A refusal is a completed request: it ends "done" and comes back as kind "ok" with `pass`
+     * false and the back end's reason. The new redemption is not stored; the history reloads.
+     */
+    submitRedeem: fetchReturningResult(self, {
+      call: "submitRedeem",
+      request: async (points: number, voucherType: string) => {
+        const result = await areaApi(self, "RedeemApi").redeemSubmission(points, voucherType)
+        if (result.kind !== "ok" || result.pass) return result
+        return { ok: true, kind: "ok", pass: false, error: result.error } as const
+      },
+    }),
+  }))
+
+export type RedeemStore = Instance<typeof RedeemStoreModel>

@@ -1,15 +1,96 @@
-import { types } from "mobx-state-tree"
+import { flow, types, type Instance } from "mobx-state-tree"
 
-import { storeStateProperty } from "./helpers/StoreState"
+import { type ApiResult, type ReferralRecord, unknownError } from "app/services/api"
 
-/** The member's referrals and this install's pending invite. */
-export const ReferralStoreModel = types.model("ReferralStore", {
-  referrals: types.frozen([]),
-  totalEarnings: 0,
-  fingerprint: types.maybe(types.string),
-  fingerprintHash: types.maybe(types.string),
-  referralCode: types.maybe(types.string),
-  referralUuid: types.maybe(types.string),
-  verifiedInvite: types.maybe(types.boolean),
-  state: storeStateProperty(),
-})
+import { areaApi } from "app/models/areaApis"
+import { restoreDefaults } from "app/models/restoreDefaults"
+import {
+  fetchReturningNothing,
+  isErrorLike,
+  plainStatus,
+  storeStateProperty,
+  withSetPropAction,
+  withStatusActions,
+} from "app/models/helpers"
+import { ReferralsModel } from "app/models/Referral"
+
+/** Invite codes and uuids come from links and pasted text; only the space character is dropped. */
+function withoutSpaces(text: string): string {
+  return text.split(" ").join("")
+}
+
+/** The member's referrals, and this install's pending invite until it is verified. */
+export const ReferralStoreModel = types
+  .model("ReferralStore", {
+    referrals: types.optional(ReferralsModel, []),
+    totalEarnings: 0,
+    fingerprint: types.maybe(types.string),
+    fingerprintHash: types.maybe(types.string),
+    referralCode: types.maybe(types.string),
+    referralUuid: types.maybe(types.string),
+    verifiedInvite: types.maybe(types.boolean),
+    state: storeStateProperty(),
+  })
+  .actions(withSetPropAction)
+  .actions(withStatusActions(plainStatus))
+  .actions((self) => ({
+    reset() {
+      restoreDefaults(self, [
+        "referrals",
+        "totalEarnings",
+        "fingerprint",
+        "fingerprintHash",
+        "referralCode",
+        "referralUuid",
+        "verifiedInvite",
+        "state",
+      ])
+    },
+    save(referrals: ReferralRecord[]) {
+      self.setProp("referrals", referrals)
+    },
+    setFingerprint(text: string) {
+      self.setProp("fingerprint", withoutSpaces(text))
+    },
+    setFingerprintHash(text: string) {
+      self.setProp("fingerprintHash", withoutSpaces(text))
+    },
+    setReferralCode(text: string) {
+      self.setProp("referralCode", withoutSpaces(text))
+    },
+    setReferralUuid(text: string) {
+      self.setProp("referralUuid", withoutSpaces(text))
+    },
+    setVerifiedInvite(flag: boolean) {
+      self.setProp("verifiedInvite", flag)
+    },
+  }))
+  .actions((self) => ({
+    getReferrals: fetchReturningNothing(self, {
+      call: "getReferrals",
+      request: () => areaApi(self, "UserApi").getReferrals(),
+      apply: (result) => {
+        self.save(result.referrals)
+        self.setProp("totalEarnings", result.totalEarnings)
+      },
+    }),
+    /**
+     * Asks the back end about a code. It goes straight to "done" or "error", without "pending";
+     * setting `verifiedInvite` is the caller's step.
+     */
+    verifyReferral: flow(function* (code: string) {
+      try {
+        const result: ApiResult<{ valid: boolean }> = yield areaApi(self, "UserApi").verifyReferral(
+          code,
+        )
+        if (result.kind !== "ok") return self.error("verifyReferral", result)
+        self.done()
+        return result
+      } catch (thrown) {
+        if (isErrorLike(thrown)) self.catch("verifyReferral", thrown)
+        return unknownError
+      }
+    }),
+  }))
+
+export type ReferralStore = Instance<typeof ReferralStoreModel>
