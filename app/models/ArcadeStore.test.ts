@@ -51,6 +51,14 @@ describe("getArcadeActivity", () => {
     store.save({})
     expect(getSnapshot(store.arcade)).toEqual({ activity: [], totalPoints: 0 })
   })
+
+  it("stores an earning without a date with empty dates and the default name", () => {
+    const store = makeStore()
+    store.save({ activity: [{ points: 5 } as never] })
+    expect(getSnapshot(store.arcade.activity)).toEqual([
+      { date: "", displayDate: "", name: "Arcade Game", points: 5 },
+    ])
+  })
 })
 
 describe("the leaderboard", () => {

@@ -56,7 +56,7 @@ export const ArcadeStoreModel = types
     save(record: ArcadeRecord) {
       const activity = (record.activity ?? []).map((game) => ({
         ...game,
-        displayDate: formatSpecificDate(game.date),
+        displayDate: formatSpecificDate(game.date ?? ""),
       }))
       self.setProp("arcade", { activity, totalPoints: record.totalPoints ?? 0 })
     },
