@@ -1,0 +1,81 @@
+import type { EmulatorAccount, EmulatorAdmin } from "./emulatorAdmin"
+import type { DevServer } from "./server"
+import { emulatorStyleToken, startTestServer } from "./testServer"
+
+/** Records what the devserver asks of the identity emulator. */
+class RecordingAdmin implements EmulatorAdmin {
+  accounts: EmulatorAccount[] = []
+  claims: { uid: string; claims: Record<string, unknown> }[] = []
+  deletions = 0
+  failClaims = false
+
+  async setCustomClaims(uid: string, claims: Record<string, unknown>) {
+    if (this.failClaims) throw new Error("emulator down")
+    this.claims.push({ uid, claims })
+  }
+  async deleteAllAccounts() {
+    this.deletions += 1
+  }
+  async createAccount(account: EmulatorAccount) {
+    this.accounts.push(account)
+  }
+}
+
+describe("the devserver and the identity emulator's accounts", () => {
+  let server: DevServer
+  let admin: RecordingAdmin
+  beforeEach(async () => {
+    admin = new RecordingAdmin()
+    server = await startTestServer({ admin })
+  })
+  afterEach(() => server.close())
+
+  const call = (method: string, path: string, body?: object, uid?: string) =>
+    fetch(`${server.url}${path}`, {
+      method,
+      headers: uid ? { Authorization: `Bearer ${emulatorStyleToken(uid)}` } : {},
+      body: body && JSON.stringify(body),
+    }).then(async (response) => ({ status: response.status, body: await response.json() }))
+
+  const signUp = {
+    deviceId: "d1",
+    email: "lindiwe@tavrino.test",
+    firstName: "Lindiwe",
+    lastName: "Zulu",
+    phoneNumber: "+27826660001",
+    provider: { isoName: "ZA", operatorId: 441, title: "Telkom Mobile South Africa" },
+  }
+
+  it("sets the new member's mid claim on account creation", async () => {
+    const created = await call("POST", "/api/sentry/v2/eCreate", signUp, "new-uid")
+    expect(created.status).toBe(200)
+    const user = await call("GET", "/api/user/v2", undefined, "new-uid")
+    expect(admin.claims).toContainEqual({ uid: "new-uid", claims: { mid: user.body.DATA.mid } })
+    expect(created.body.DATA.mid).toBe(user.body.DATA.mid)
+  })
+
+  it("creates no member when the claim cannot be set", async () => {
+    admin.failClaims = true
+    const created = await call("POST", "/api/sentry/v2/eCreate", signUp, "new-uid")
+    expect(created.status).toBe(503)
+    expect((await call("GET", "/api/user/v2", undefined, "new-uid")).status).toBe(404)
+  })
+
+  it("makes a ready member for end-to-end tests", async () => {
+    const made = await call("POST", "/__dev/members", { points: 900, password: "pw-123456" })
+    const { uid, mid, email, phoneNumber } = made.body.DATA
+    expect(admin.accounts).toContainEqual({ uid, email, phoneNumber, password: "pw-123456" })
+    expect(admin.claims).toContainEqual({ uid, claims: { mid } })
+    const user = await call("GET", "/api/user/v2", undefined, uid)
+    expect(user.body.DATA).toMatchObject({ mid, totalNumberOfPoints: 900, otp: { verified: true } })
+  })
+
+  it("puts the demo members back after a reset", async () => {
+    await call("POST", "/__dev/reset")
+    admin.accounts = []
+    await call("POST", "/__dev/reset")
+    expect(admin.deletions).toBe(2)
+    expect(admin.accounts.map((account) => account.uid)).toEqual(["demo-member", "demo-phone"])
+    expect(admin.claims).toContainEqual({ uid: "demo-member", claims: { mid: "M1000001" } })
+  })
+})
