@@ -1,4 +1,4 @@
-import { getEnv, type IStateTreeNode } from "mobx-state-tree"
+import { getEnv, hasEnv, type IStateTreeNode } from "mobx-state-tree"
 
 import {
   ArcadeApi,
@@ -37,6 +37,7 @@ export interface AreaApiEnvironment {
 
 /** A fresh API object of the area for one call: the stand-in when the tree has one. */
 export function areaApi<K extends AreaApiName>(node: IStateTreeNode, name: K): AreaApi<K> {
-  const standIn = getEnv<AreaApiEnvironment>(node).apis?.[name]
+  // The app's own tree has no environment; only tests hand one in.
+  const standIn = hasEnv(node) ? getEnv<AreaApiEnvironment>(node).apis?.[name] : undefined
   return (standIn ? standIn() : realApis[name]()) as AreaApi<K>
 }
