@@ -56,9 +56,12 @@ describe("the devserver and the identity emulator's accounts", () => {
 
   it("creates no member when the claim cannot be set", async () => {
     admin.failClaims = true
+    const logged = jest.spyOn(console, "error").mockImplementation(() => {})
     const created = await call("POST", "/api/sentry/v2/eCreate", signUp, "new-uid")
     expect(created.status).toBe(503)
     expect((await call("GET", "/api/user/v2", undefined, "new-uid")).status).toBe(404)
+    expect(logged).toHaveBeenCalled()
+    logged.mockRestore()
   })
 
   it("makes a ready member for end-to-end tests", async () => {

@@ -3,7 +3,7 @@ import { createServer } from "node:net"
 import { Api } from "./api"
 import { AuthApi } from "./authApi"
 import { ConfigApi } from "./configApi"
-import { type ContractRig, startContractRig } from "./contractRig"
+import { useContractRig } from "./contractRig"
 import { ReferralApi } from "./referralApi"
 import { UserApi } from "./userApi"
 
@@ -17,12 +17,7 @@ async function closedPort(): Promise<number> {
 }
 
 describe("the back-end client over real HTTP", () => {
-  let rig: ContractRig
-  beforeAll(async () => {
-    rig = await startContractRig()
-  })
-  afterAll(() => rig.close())
-  beforeEach(() => rig.reset())
+  const rig = useContractRig()
 
   const getUser = (timeout?: number) => new UserApi(rig.api(timeout)).getUser()
 

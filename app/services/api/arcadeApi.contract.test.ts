@@ -1,17 +1,12 @@
 import { ArcadeApi } from "./arcadeApi"
 import { ArcadeLeaderboardApi } from "./arcadeLeaderboardApi"
-import { type ContractRig, startContractRig } from "./contractRig"
+import { useContractRig } from "./contractRig"
 
 describe("ArcadeApi and ArcadeLeaderboardApi against the devserver", () => {
-  let rig: ContractRig
+  const rig = useContractRig()
   let arcade: ArcadeApi
   let board: ArcadeLeaderboardApi
-  beforeAll(async () => {
-    rig = await startContractRig()
-  })
-  afterAll(() => rig.close())
-  beforeEach(async () => {
-    await rig.reset()
+  beforeEach(() => {
     arcade = new ArcadeApi(rig.api())
     board = new ArcadeLeaderboardApi(rig.api())
   })

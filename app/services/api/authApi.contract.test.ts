@@ -1,5 +1,5 @@
 import { AuthApi } from "./authApi"
-import { type ContractRig, lastBody, startContractRig } from "./contractRig"
+import { type ContractRig, lastBody, useContractRig } from "./contractRig"
 import { UserApi } from "./userApi"
 
 const VODACOM = { isoName: "ZA", operatorId: 438, title: "Vodacom South Africa" }
@@ -10,14 +10,9 @@ async function smsCode(rig: ContractRig, uid: string): Promise<string> {
 }
 
 describe("AuthApi against the devserver", () => {
-  let rig: ContractRig
+  const rig = useContractRig()
   let auth: AuthApi
-  beforeAll(async () => {
-    rig = await startContractRig()
-  })
-  afterAll(() => rig.close())
-  beforeEach(async () => {
-    await rig.reset()
+  beforeEach(() => {
     auth = new AuthApi(rig.api())
   })
 

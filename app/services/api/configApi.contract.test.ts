@@ -1,15 +1,10 @@
 import { ConfigApi } from "./configApi"
-import { type ContractRig, startContractRig } from "./contractRig"
+import { useContractRig } from "./contractRig"
 
 describe("ConfigApi against the devserver", () => {
-  let rig: ContractRig
+  const rig = useContractRig()
   let config: ConfigApi
-  beforeAll(async () => {
-    rig = await startContractRig()
-  })
-  afterAll(() => rig.close())
-  beforeEach(async () => {
-    await rig.reset()
+  beforeEach(() => {
     config = new ConfigApi(rig.api())
   })
 

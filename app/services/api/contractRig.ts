@@ -97,3 +97,19 @@ export async function startContractRig(): Promise<ContractRig> {
 export function lastBody(rig: ContractRig, path: string): unknown {
   return [...rig.seen].reverse().find((item) => item.path === path)?.body
 }
+
+/**
+ * Starts a rig for the enclosing `describe` and resets it before each test. The returned object
+ * stands for the rig once it has started.
+ */
+export function useContractRig(): ContractRig {
+  let current: ContractRig | undefined
+  beforeAll(async () => {
+    current = await startContractRig()
+  })
+  afterAll(() => current?.close())
+  beforeEach(() => current!.reset())
+  return new Proxy({} as ContractRig, {
+    get: (_target, key) => Reflect.get(current!, key),
+  })
+}

@@ -1,15 +1,10 @@
-import { type ContractRig, lastBody, startContractRig } from "./contractRig"
+import { lastBody, useContractRig } from "./contractRig"
 import { ReferralApi } from "./referralApi"
 
 describe("ReferralApi against the devserver's invite-link host", () => {
-  let rig: ContractRig
+  const rig = useContractRig()
   let referral: ReferralApi
-  beforeAll(async () => {
-    rig = await startContractRig()
-  })
-  afterAll(() => rig.close())
-  beforeEach(async () => {
-    await rig.reset()
+  beforeEach(() => {
     referral = new ReferralApi(rig.api(), `${rig.server.url}/invite/`)
   })
 

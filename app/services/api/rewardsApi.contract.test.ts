@@ -1,4 +1,4 @@
-import { type ContractRig, lastBody, startContractRig } from "./contractRig"
+import { lastBody, useContractRig } from "./contractRig"
 import { RedeemApi } from "./redeemApi"
 import { RewardApi } from "./rewardApi"
 import { UserApi } from "./userApi"
@@ -6,7 +6,7 @@ import { UserApi } from "./userApi"
 const KINDS = ["AIRTIME", "HUNGRY_LION", "IKEJA", "ONE_VOUCHER", "OTT", "TAKEALOT"]
 
 describe("RewardApi and RedeemApi against the devserver", () => {
-  let rig: ContractRig
+  const rig = useContractRig()
   let reward: RewardApi
   let redeem: RedeemApi
   const points = async () => {
@@ -14,12 +14,7 @@ describe("RewardApi and RedeemApi against the devserver", () => {
     if (result.kind !== "ok") throw new Error(result.kind)
     return result.user.totalNumberOfPoints!
   }
-  beforeAll(async () => {
-    rig = await startContractRig()
-  })
-  afterAll(() => rig.close())
-  beforeEach(async () => {
-    await rig.reset()
+  beforeEach(() => {
     reward = new RewardApi(rig.api())
     redeem = new RedeemApi(rig.api())
   })

@@ -1,16 +1,11 @@
-import { type ContractRig, lastBody, startContractRig } from "./contractRig"
+import { lastBody, useContractRig } from "./contractRig"
 import { SurveyApi } from "./surveyApi"
 import { UserApi } from "./userApi"
 
 describe("SurveyApi against the devserver", () => {
-  let rig: ContractRig
+  const rig = useContractRig()
   let surveys: SurveyApi
-  beforeAll(async () => {
-    rig = await startContractRig()
-  })
-  afterAll(() => rig.close())
-  beforeEach(async () => {
-    await rig.reset()
+  beforeEach(() => {
     surveys = new SurveyApi(rig.api())
   })
 

@@ -1,16 +1,11 @@
-import { type ContractRig, lastBody, startContractRig } from "./contractRig"
+import { lastBody, useContractRig } from "./contractRig"
 import { SweepstakesApi } from "./sweepstakesApi"
 import { UserApi } from "./userApi"
 
 describe("SweepstakesApi against the devserver", () => {
-  let rig: ContractRig
+  const rig = useContractRig()
   let sweepstakes: SweepstakesApi
-  beforeAll(async () => {
-    rig = await startContractRig()
-  })
-  afterAll(() => rig.close())
-  beforeEach(async () => {
-    await rig.reset()
+  beforeEach(() => {
     sweepstakes = new SweepstakesApi(rig.api())
   })
 

@@ -1,18 +1,13 @@
-import { type ContractRig, DEMO_MID, lastBody, startContractRig } from "./contractRig"
+import { DEMO_MID, lastBody, useContractRig } from "./contractRig"
 import { UserApi } from "./userApi"
 
 const VODACOM = { isoName: "ZA", operatorId: 438, title: "Vodacom South Africa" }
 const MTN = { isoName: "ZA", operatorId: 440, title: "MTN South Africa" }
 
 describe("UserApi against the devserver", () => {
-  let rig: ContractRig
+  const rig = useContractRig()
   let user: UserApi
-  beforeAll(async () => {
-    rig = await startContractRig()
-  })
-  afterAll(() => rig.close())
-  beforeEach(async () => {
-    await rig.reset()
+  beforeEach(() => {
     user = new UserApi(rig.api())
   })
 
