@@ -24,6 +24,11 @@ export function envelopeText(body: unknown, field: "STATUS" | "MESSAGE"): string
   return typeof value === "string" ? value : undefined
 }
 
+/** A deep copy of a JSON value (not every platform's engine has `structuredClone`). */
+export function copyJson<T extends JsonValue>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T
+}
+
 /** One HTTP reply as the API methods read it. */
 export class Reply {
   constructor(

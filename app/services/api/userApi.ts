@@ -1,5 +1,6 @@
 import { ApiClass, anyReply, dataPresent, type Body } from "./apiClass"
 import type { ActivityRecord, Details, Provider, ReferralRecord, UserRecord } from "./payloads"
+import { copyJson } from "./reply"
 import type { ApiResult, JsonRecord, JsonValue } from "./types"
 import { readUsernameReply, type UsernameResult } from "./usernameReply"
 
@@ -49,7 +50,7 @@ export class UserApi extends ApiClass {
     return this.call({
       verb: "get",
       path: "/v2",
-      read: (reply) => ({ user: { ...reply.requireRecord(TEXT.user) } as UserRecord }),
+      read: (reply) => ({ user: copyJson(reply.requireRecord(TEXT.user)) as UserRecord }),
     })
   }
 
@@ -57,7 +58,7 @@ export class UserApi extends ApiClass {
     return this.call({
       verb: "post",
       path: "/v2/discoverPage",
-      read: (reply) => ({ discover: structuredClone(reply.requireData(TEXT.discover)) }),
+      read: (reply) => ({ discover: copyJson(reply.requireData(TEXT.discover)) }),
     })
   }
 
@@ -159,7 +160,7 @@ export class UserApi extends ApiClass {
       body,
       read: (reply) => {
         if (reply.status !== 200) throw new Error(TEXT.update)
-        return { data: structuredClone(body) }
+        return { data: copyJson(body) }
       },
     })
   }
