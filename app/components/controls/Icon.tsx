@@ -7,7 +7,7 @@ export type IconName = ComponentProps<typeof Ionicons>["name"]
 export interface IconProps {
   icon: IconName
   size?: number
-  color?: string
+  color?: ComponentProps<typeof Ionicons>["color"]
   containerStyle?: StyleProp<ViewStyle>
   onPress?: () => void
   testID?: string
