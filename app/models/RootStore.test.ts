@@ -28,13 +28,43 @@ describe("clearStores", () => {
       },
       configStore: { config: { PointsToRandsRatio: 50 }, minVersion: "2.0.0" },
       userStore: { user: { mid: "m1", totalNumberOfPoints: 30 } },
+      arcadeStore: {
+        arcadeLeaderboard: [
+          { _id: "p1", username: "ace", points: 9, position: 1, period: "weekly" },
+        ],
+        filterLeaderboardTimeValue: "Monthly",
+      },
+      activityStore: { activities: [{ date: "2026-01-01", points: 5, tag: "survey", title: "S" }] },
+      impressionsStore: { impressions: { offers: [{ brand: "b", campaign: "c" }] } },
+      qualificationStore: { qualificationAnswers: [{ qualificationCode: 1, value: "x" }] },
+      redeemStore: { redeems: [{ _id: "r1", voucherType: "OTT", points: 100 }] },
+      referralStore: { referrals: [{ pointsEarned: 5 }], referralCode: "AB123", totalEarnings: 5 },
+      surveyStore: { activeSurveys: [{ surveyId: "s1" }] },
+      sweepstakesStore: { totalEntries: 4 },
+      voucherStore: { vouchers: [{ type: "OTT", name: "OTT" }] },
     })
   }
+
+  /** What the member's area stores still hold after a sign-out reset. */
+  const areaLeftovers = (store: ReturnType<typeof signedInStore>) => [
+    store.arcadeStore.arcadeLeaderboard.length,
+    store.activityStore.activities.length,
+    store.qualificationStore.qualificationAnswers.length,
+    store.redeemStore.redeems.length,
+    store.referralStore.referrals.length,
+    store.referralStore.referralCode,
+    store.surveyStore.activeSurveys.length,
+    store.sweepstakesStore.totalEntries,
+    store.voucherStore.vouchers.length,
+  ]
 
   it("resets the member's stores and keeps the configuration and the app-wide marks", () => {
     const store = signedInStore()
     const config = getSnapshot(store.configStore)
     store.clearStores()
+    expect(areaLeftovers(store)).toEqual([0, 0, 0, 0, 0, undefined, 0, 0, 0])
+    expect(store.impressionsStore.impressions.offers).toHaveLength(0)
+    expect(store.arcadeStore.filterLeaderboardTimeValue).toBe("Monthly")
     expect(getSnapshot(store.authenticationStore)).toEqual(defaults.authenticationStore)
     expect(getSnapshot(store.userStore)).toEqual(defaults.userStore)
     expect(getSnapshot(store.configStore)).toEqual(config)
@@ -50,9 +80,11 @@ describe("clearStores", () => {
     })
   })
 
-  it("without the identity keeps the authentication store but still clears loggedIn", () => {
+  it("without the identity keeps the authentication and impressions stores, still clears loggedIn", () => {
     const store = signedInStore()
     store.clearStoresNotAuth()
+    expect(areaLeftovers(store)).toEqual([0, 0, 0, 0, 0, undefined, 0, 0, 0])
+    expect(store.impressionsStore.impressions.offers).toHaveLength(1)
     expect(store.authenticationStore.user.uid).toBe("u1")
     expect(store.authenticationStore.loggedIn).toBe(false)
     expect(store.userStore.user.mid).toBe("")

@@ -14,11 +14,6 @@ import { SweepstakeModel } from "./SweepstakesStore"
 import { UserStoreModel } from "./UserStore"
 import { VoucherStoreModel } from "./VoucherStore"
 
-/** Resets a store that may not have its own `reset` yet. */
-function resetStore(store: object) {
-  ;(store as { reset?: () => void }).reset?.()
-}
-
 /** The one tree of stores; each child store starts at its defaults. */
 export const RootStoreModel = types
   .model("RootStore", {
@@ -39,20 +34,20 @@ export const RootStoreModel = types
   .actions((self) => {
     /** The sign-out reset; the configuration and the app-wide marks survive it. */
     function clear(withAuthentication: boolean) {
-      resetStore(self.activityStore)
-      resetStore(self.arcadeStore)
+      self.activityStore.reset()
+      self.arcadeStore.reset()
       if (withAuthentication) self.authenticationStore.reset()
       self.authenticationStore.setLoggedIn(false)
       self.commonStore.setFlow("login")
       self.commonStore.setInitialLoad(false)
-      if (withAuthentication) resetStore(self.impressionsStore)
-      resetStore(self.redeemStore)
-      resetStore(self.referralStore)
+      if (withAuthentication) self.impressionsStore.reset()
+      self.redeemStore.reset()
+      self.referralStore.reset()
       self.userStore.reset()
-      resetStore(self.surveyStore)
-      resetStore(self.sweepstakesStore)
-      resetStore(self.qualificationStore)
-      resetStore(self.voucherStore)
+      self.surveyStore.reset()
+      self.sweepstakesStore.reset()
+      self.qualificationStore.reset()
+      self.voucherStore.reset()
     }
     return {
       clearStores() {
