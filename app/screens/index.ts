@@ -3,3 +3,5 @@
 //   export { Login } from "./Login/Login"
 export { OnboardProfile } from "./OnboardProfile"
 export { Welcome } from "./Welcome"
+export { Login } from "./Login"
+export { LoginPassword } from "./LoginPassword"

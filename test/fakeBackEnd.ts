@@ -1,0 +1,93 @@
+import type { ApisauceInstance } from "apisauce"
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios"
+
+/** A reply of the fake: an HTTP status and a JSON body; `delayMs` holds it back. */
+export interface FakeReply {
+  status?: number
+  body?: unknown
+  /** Fails the request the way a dead network does. */
+  network?: "down"
+}
+
+export interface FakeRequest {
+  method: string
+  /** Path of the URL, such as "/api/sentry/v2/auth". */
+  path: string
+  body: unknown
+  authorization?: string
+}
+
+type Handler = FakeReply | ((request: FakeRequest) => FakeReply)
+
+/**
+ * A back end inside the test: answers the app's one HTTP client by method and path, and records
+ * every request. Unknown paths answer 404.
+ */
+export class FakeBackEnd {
+  requests: FakeRequest[] = []
+  private handlers = new Map<string, Handler>()
+  private previousAdapter: InternalAxiosRequestConfig["adapter"]
+  /** Called with "METHOD /path" as each request arrives (for timelines across adapters). */
+  onRequest?: (line: string) => void
+
+  constructor(private readonly instance: ApisauceInstance) {
+    this.previousAdapter = instance.axiosInstance.defaults.adapter
+    instance.axiosInstance.defaults.adapter = this.adapter
+  }
+
+  /** Answers "METHOD /path" with an envelope {DATA} and status 200, or the reply given. */
+  on(route: string, handler: Handler): this {
+    this.handlers.set(route, handler)
+    return this
+  }
+
+  ok(route: string, data: unknown): this {
+    return this.on(route, { status: 200, body: { DATA: data, STATUS: "SUCCESS" } })
+  }
+
+  paths(): string[] {
+    return this.requests.map((request) => `${request.method} ${request.path}`)
+  }
+
+  restore(): void {
+    this.instance.axiosInstance.defaults.adapter = this.previousAdapter
+  }
+
+  private adapter: AxiosAdapter = async (config) => {
+    const url = new URL(config.url ?? "", config.baseURL)
+    const method = (config.method ?? "get").toUpperCase()
+    const headers = AxiosHeaders.from(config.headers ?? {})
+    const request: FakeRequest = {
+      method,
+      path: url.pathname,
+      body: typeof config.data === "string" && config.data ? JSON.parse(config.data) : config.data,
+      authorization: headers.get("Authorization")?.toString(),
+    }
+    this.requests.push(request)
+    this.onRequest?.(`${method} ${url.pathname}`)
+    const handler = this.handlers.get(`${method} ${url.pathname}`)
+    const reply =
+      typeof handler === "function" ? handler(request) : (handler ?? { status: 404, body: {} })
+    if (reply.network === "down") {
+      throw new AxiosError("Network Error", AxiosError.ERR_NETWORK, config)
+    }
+    const response: AxiosResponse = {
+      data: reply.body,
+      status: reply.status ?? 200,
+      statusText: "",
+      headers: { "content-type": "application/json" },
+      config,
+    }
+    const valid = config.validateStatus ? config.validateStatus(response.status) : true
+    if (!valid) {
+      throw new AxiosError("Request failed", AxiosError.ERR_BAD_RESPONSE, config, {}, response)
+    }
+    return response
+  }
+}

@@ -1,0 +1,110 @@
+import Toast from "react-native-toast-message"
+
+import { RootStoreModel, type RootStoreSnapshotIn } from "app/models"
+import { FakeAnalytics, setAnalytics } from "app/services/analytics"
+import { api } from "app/services/api"
+import { FakeBrowser, setBrowser } from "app/services/browser"
+import { FakeCrashReporter, setCrashReporter } from "app/services/crashReporter"
+import { FakeDevice, setDevice } from "app/services/device"
+import { FakeDialog, setDialog } from "app/services/dialog"
+import { FakeIdentity, fakeUser, setIdentity } from "app/services/identity"
+import { FakeOfferwall, setOfferwall } from "app/services/offerwall"
+import { FakePush, setPush } from "app/services/push"
+
+import { FakeBackEnd } from "./fakeBackEnd"
+import { recorded } from "./timeline"
+
+/** Every adapter the sign-in road touches, as fakes, with one timeline of their calls. */
+export interface SignInKit {
+  timeline: string[]
+  backEnd: FakeBackEnd
+  identity: FakeIdentity
+  push: FakePush
+  device: FakeDevice
+  offerwall: FakeOfferwall
+  analytics: FakeAnalytics
+  dialog: FakeDialog
+  browser: FakeBrowser
+  crash: FakeCrashReporter
+  toasts: jest.SpyInstance
+  /** The toasts shown, as [type, text1]. */
+  toastTexts(): [string, string][]
+  restore(): void
+}
+
+export function startSignInKit(): SignInKit {
+  const timeline: string[] = []
+  const backEnd = new FakeBackEnd(api.getInstance())
+  backEnd.onRequest = (line) => timeline.push(line)
+  const identity = new FakeIdentity()
+  const push = new FakePush()
+  const device = new FakeDevice()
+  const offerwall = new FakeOfferwall()
+  const analytics = new FakeAnalytics()
+  const dialog = new FakeDialog()
+  const browser = new FakeBrowser()
+  const crash = new FakeCrashReporter()
+  setIdentity(recorded(identity, "identity", timeline))
+  setPush(recorded(push, "push", timeline))
+  setDevice(recorded(device, "device", timeline))
+  setOfferwall(recorded(offerwall, "offerwall", timeline))
+  setAnalytics({
+    product: recorded(analytics.product, "product", timeline),
+    events: analytics.events,
+  })
+  setDialog(dialog)
+  setBrowser(browser)
+  setCrashReporter(crash)
+  const toasts = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
+  return {
+    timeline,
+    backEnd,
+    identity,
+    push,
+    device,
+    offerwall,
+    analytics,
+    dialog,
+    browser,
+    crash,
+    toasts,
+    toastTexts: () =>
+      toasts.mock.calls.map(([options]) => [String(options.type), String(options.text1)]),
+    restore() {
+      backEnd.restore()
+      toasts.mockRestore()
+    },
+  }
+}
+
+/** The timeline without the token look-ups every request makes and the plain state reads. */
+export function significant(timeline: string[]): string[] {
+  return timeline.filter(
+    (line) => line !== "identity.getIdTokenResult(false)" && line !== "identity.currentUser()",
+  )
+}
+
+export function makeStores(snapshot: RootStoreSnapshotIn = {}) {
+  return RootStoreModel.create(snapshot)
+}
+
+/** A signed-in member whose token carries the member id. */
+export function signInMember(identity: FakeIdentity, mid = "MID-1") {
+  identity.signIn(fakeUser({ uid: "uid-1", email: "member@example.com" }), { mid })
+}
+
+export const demoUser = {
+  phoneNumber: "+27821234567",
+  email: "member@example.com",
+  mid: "MID-1",
+  details: {
+    birthday: "1990-05-17",
+    gender: "Female",
+    firstName: "Ann",
+    lastName: "Bee",
+    email: "",
+  },
+  otp: { verified: false, lastSent: "2026-12-26T07:00:00.000Z" },
+  provider: { isoName: "ZA", operatorId: 440, title: "MTN South Africa" },
+  totalNumberOfPoints: 100,
+}
