@@ -214,6 +214,13 @@ describe("configStore", () => {
     expect(config).not.toHaveProperty("Colour")
   })
 
+  it("getVersion copies the rewards version and leaves state pending", async () => {
+    const store = stores.ConfigStoreModel.create({})
+    await fault({ path: "/api/config/getRewardsVersion", status: 200, data: "3.2.1", times: 1 })
+    await store.getVersion()
+    expect([store.minVersion, store.state.type]).toEqual(["3.2.1", "pending"])
+  })
+
   it.each([
     ["no DATA", { status: 200, data: null }, "error", '"No config data."'],
     [

@@ -13,7 +13,7 @@ export const CREDENTIAL_FIELDS = [
 
 type Json = Record<string, unknown>
 
-const isRecord = (value: unknown): value is Json =>
+export const isRecord = (value: unknown): value is Json =>
   typeof value === "object" && value !== null && !Array.isArray(value)
 
 /**

@@ -3,7 +3,7 @@ import { applySnapshot, onSnapshot } from "mobx-state-tree"
 import { loadString, saveString } from "app/utils/storage"
 
 import { type RootStore, RootStoreModel, type RootStoreSnapshotIn } from "../RootStore"
-import { withoutCredentials } from "./credentials"
+import { isRecord, withoutCredentials } from "./credentials"
 
 export const ROOT_STATE_STORAGE_KEY = "root-v1"
 
@@ -16,9 +16,6 @@ export interface RootStoreSetup {
 }
 
 let activeUnsubscribe: (() => void) | undefined
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
 
 /**
  * Applies a stored record whole or not at all. The record is checked against the models first,
