@@ -50,6 +50,7 @@ export class FakeIdentity implements Identity {
 
   async createUserWithEmailAndPassword(email: string, password: string) {
     this.record("createUserWithEmailAndPassword", [email, password])
+    this.failIfSet("createUserWithEmailAndPassword")
     this.signIn(fakeUser({ uid: `uid-${email}`, email }))
     return this.user!
   }
