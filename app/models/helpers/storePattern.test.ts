@@ -143,7 +143,7 @@ describe("status actions", () => {
 })
 
 describe("setProp", () => {
-  it("replaces a record whole, restores a default without a value, refuses a misfit", () => {
+  it("replaces a record whole, copies another store's record, restores defaults, refuses a misfit", () => {
     const store = makeStore()
     store.setProp("nested", { a: "z", b: 2 })
     store.setProp("nested", { b: 5 })
@@ -151,6 +151,9 @@ describe("setProp", () => {
     store.setProp("list", ["x", "y"])
     store.setProp("list")
     expect(store.list).toHaveLength(0)
+    const other = makeStore()
+    other.setProp("nested", store.nested)
+    expect([other.nested.b, store.nested.b]).toEqual([5, 5])
     store.setProp("value", "kept")
     expect(() => store.setProp("value", 3 as unknown as string)).toThrow(TypeError)
     expect(store.value).toBe("kept")
