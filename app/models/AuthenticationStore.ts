@@ -169,9 +169,12 @@ export const AuthenticationStoreModel = types
         self.storeUser(user)
         yield awaitTokenResult(pending)
       }),
+      /** Takes chosen fields only: no tenant, no second factors. */
       setUser(user: IdentityUser) {
         try {
-          self.setProp("user", toUserAuthSnapshot(user))
+          const { tenantId: _tenant, multiFactor: _factors, ...chosen } = toUserAuthSnapshot(user)
+          const providerData = user.providerData.map(({ tenantId: _t, ...info }) => info)
+          self.setProp("user", { ...chosen, providerData })
         } catch (thrown) {
           if (isErrorLike(thrown)) self.catch("SET AUTH USER", thrown)
         }
