@@ -80,7 +80,13 @@ export function startSignInKit(): SignInKit {
 /** The timeline without the token look-ups every request makes and the plain state reads. */
 export function significant(timeline: string[]): string[] {
   return timeline.filter(
-    (line) => line !== "identity.getIdTokenResult(false)" && line !== "identity.currentUser()",
+    (line) =>
+      ![
+        "identity.getIdTokenResult(false)",
+        "identity.currentUser()",
+        "device.appVersion()",
+        "device.modelName()",
+      ].includes(line),
   )
 }
 

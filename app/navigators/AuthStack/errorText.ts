@@ -4,3 +4,8 @@ export function errorText(error: unknown, fallback = "errors.default"): string {
   const message = (error as { msg?: unknown } | null | undefined)?.msg
   return typeof message === "string" && message !== "" ? message : fallback
 }
+
+/** Only a record's `msg` counts here: a back-end text without one shows the fallback key. */
+export function messageOf(error: unknown, fallback = "errors.server"): string {
+  return typeof error === "object" && error !== null ? errorText(error, fallback) : fallback
+}

@@ -1,0 +1,85 @@
+import Toast from "react-native-toast-message"
+
+import { referralApi } from "app/services/api"
+import { getIdentity } from "app/services/identity"
+import { EventTrack } from "app/utils/analytics"
+
+import { showAccountLinkingDialog } from "./accountLinkingDialog"
+import type { CompletionRun, CompletionStores, HandlerOutcome } from "./completionTypes"
+import { errorText, messageOf } from "./errorText"
+import { showWhenRegistered } from "./showWhenRegistered"
+import { signOutMember } from "./signOutMember"
+
+function isSignedUp(data: unknown): boolean {
+  const upd = (data as { upd?: { isSignedUp?: unknown } } | null | undefined)?.upd
+  return upd?.isSignedUp === true
+}
+
+/** Asks the invite-link host whether this install came from an invite; a miss changes nothing. */
+async function matchInstallReferral({ referralStore, userStore }: CompletionStores): Promise<void> {
+  const { fingerprint, fingerprintHash, referralUuid } = referralStore
+  const result = await referralApi.matchReferral(
+    fingerprint || undefined,
+    fingerprintHash || undefined,
+    referralUuid || undefined,
+  )
+  if (result.kind !== "ok") return
+  const code = (result.data as { referralCode?: unknown } | undefined)?.referralCode
+  if (typeof code !== "string" || code === "") return
+  userStore.setReferredBy(code)
+  referralStore.setReferralCode(code)
+}
+
+/** Has the back end send the phone code; a failure is shown and the sign-up goes on. */
+async function sendPhoneCode({ authenticationStore }: CompletionStores): Promise<void> {
+  const result = await authenticationStore.otp()
+  if (result.kind === "ok") {
+    EventTrack("OTP", { type: "SMS Portal" })
+    return
+  }
+  Toast.show({ type: "error", text1: messageOf(result.error) })
+}
+
+async function failSignup(stores: CompletionStores, accountCreated: boolean): Promise<void> {
+  stores.authenticationStore.setPassword("")
+  stores.authenticationStore.setLoggedIn(false)
+  if (accountCreated) Toast.show({ type: "error", text1: "errors.signAuth" })
+  await signOutMember(stores)
+}
+
+/** Creates the member's account on the back end after the identity was created. */
+export async function handleSignup(run: CompletionRun, deviceId: string): Promise<HandlerOutcome> {
+  const { stores } = run
+  const { authenticationStore, commonStore } = stores
+  const { signup } = authenticationStore
+  const result = await authenticationStore.createUser(deviceId, signup)
+  commonStore.stopSpinner()
+  if (!run.isMounted()) return "gone"
+
+  if (result.kind === "ok") {
+    const identity = getIdentity()
+    await identity.sendEmailVerification()
+    const signedUp = isSignedUp(result.data)
+    EventTrack("SIGNUP", { authType: "email" })
+    await identity.getIdTokenResult(true)
+    await matchInstallReferral(stores)
+    await sendPhoneCode(stores)
+    if (signedUp) return "done"
+    await failSignup(stores, true)
+    return "signedOut"
+  }
+
+  authenticationStore.setPassword("")
+  showWhenRegistered("SignupDetails")
+  if (result.kind === "forbidden") {
+    showAccountLinkingDialog(errorText(result.error), {
+      phoneNumber: signup.phoneNumber,
+      email: signup.email,
+      deviceId: commonStore.deviceId,
+    })
+  } else {
+    Toast.show({ type: "error", text1: errorText(result.error) })
+  }
+  await failSignup(stores, false)
+  return "signedOut"
+}

@@ -1,0 +1,17 @@
+import { getIdentity } from "app/services/identity"
+import { handleError } from "app/utils/handleError"
+
+import type { CompletionStores } from "./completionTypes"
+
+/**
+ * Signs the member out of the identity service. Should that fail, the stored user is cleared all
+ * the same, so the signed-out screens come back instead of the loading view staying up.
+ */
+export async function signOutMember(stores: CompletionStores): Promise<void> {
+  try {
+    await getIdentity().signOut()
+  } catch (error) {
+    handleError(error, false)
+    stores.authenticationStore.setUserAndClaims()
+  }
+}
