@@ -1,0 +1,1 @@
+export { KitGallery, kitGalleryRequested } from "./KitGallery"
