@@ -61,6 +61,13 @@ export const devMemberRoutes: Route[] = [
         Date.now(),
       ),
     )
+    if (member.user.frozen) {
+      member.hold = {
+        e: "Your account is on hold while we review it.",
+        title: "Account on hold",
+        emoji: "🧊",
+      }
+    }
     if (context.admin) {
       await context.admin.createAccount({
         uid,

@@ -227,6 +227,22 @@ describe("AuthApi against the devserver", () => {
       expect(await auth.authFrozenCheck()).toEqual({ kind: "ok", ok: true, ...expected })
     })
 
+    it("names the hold of a frozen member", async () => {
+      await fetch(`${rig.server.url}/__dev/members`, {
+        method: "POST",
+        body: JSON.stringify({ uid: "held-member", frozen: true }),
+      })
+      rig.signIn("held-member")
+      expect(await auth.authFrozenCheck()).toEqual({
+        kind: "ok",
+        ok: true,
+        pass: false,
+        error: "Your account is on hold while we review it.",
+        title: "Account on hold",
+        emoji: "🧊",
+      })
+    })
+
     it("lets the demo member pass, and any other MESSAGE is bad data", async () => {
       expect(await auth.authFrozenCheck()).toEqual({ kind: "ok", ok: true, pass: true, data: null })
       rig.replyOnce("/api/sentry/v2/check", { DATA: {}, MESSAGE: "STOP" })

@@ -254,15 +254,21 @@ describe("UserApi against the devserver", () => {
       })
     })
 
-    it("unfreezes and submits a held account for review", async () => {
-      await rig.addFault({
-        path: "/api/user/v2/submitFrozenAccountForReview",
-        status: 400,
-        data: "Your account is not on hold.",
-        times: 1,
+    it("submits a held account for review once, and unfreezes it", async () => {
+      const made = await fetch(`${rig.server.url}/__dev/members`, {
+        method: "POST",
+        body: JSON.stringify({ uid: "held-member", frozen: true }),
       })
-      expect(await user.submitForReview()).toMatchObject({ kind: "rejected" })
+      expect(made.status).toBe(200)
+      rig.signIn("held-member")
+      expect(await user.submitForReview()).toEqual({ kind: "ok", ok: true })
+      expect(await user.getUser()).toMatchObject({ user: { frozenReviewAvailable: false } })
       expect(await user.unfreezeAndResetPoints()).toEqual({ kind: "ok", ok: true })
+      expect(await user.getUser()).toMatchObject({ user: { frozen: false } })
+      expect(await user.submitForReview()).toMatchObject({
+        kind: "rejected",
+        error: "Your account is not on hold.",
+      })
     })
   })
 
