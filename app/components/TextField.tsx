@@ -161,7 +161,7 @@ export function TextField(props: TextFieldProps) {
           ref={input}
           underlineColorAndroid={colors.transparent}
           textAlignVertical="top"
-          blurOnSubmit
+          submitBehavior="blurAndSubmit"
           {...textInputProps}
           onFocus={(event) => {
             setIsFocused(true)
