@@ -1,0 +1,139 @@
+import { useNavigation } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import { StyleSheet, View } from "react-native"
+
+import { Button, Icon, Screen, Text, TextField } from "app/components"
+import { useHeader } from "app/components/useHeader"
+import { useStores } from "app/models"
+import type { AppStackScreenProps } from "app/navigators/types"
+import { colors, spacing } from "app/theme"
+import { generateFingerprint } from "app/utils/fingerprint"
+import { handleError } from "app/utils/handleError"
+
+import { FAIL_MARK, PASS_MARK, passwordChecklist } from "./passwordChecklist"
+
+type SignupPasswordNavigation = AppStackScreenProps<"SignupPassword">["navigation"]
+
+interface PasswordInputProps {
+  labelTx: "common.password" | "signupPassword.verifyLabel"
+  value: string
+  onChangeText: (text: string) => void
+  testID: string
+}
+
+function PasswordInput({ labelTx, value, onChangeText, testID }: PasswordInputProps) {
+  const [hidden, setHidden] = useState(true)
+  const [focused, setFocused] = useState(false)
+  const showEye = focused || value !== ""
+  return (
+    <TextField
+      labelTx={labelTx}
+      placeholderTx={labelTx}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="password"
+      returnKeyType="done"
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      testID={testID}
+      RightAccessory={
+        showEye
+          ? () => (
+              <Icon
+                icon={hidden ? "eye" : "eye-off"}
+                color={colors.iconGrey}
+                containerStyle={styles.accessory}
+                onPress={() => setHidden(!hidden)}
+                testID={`${testID}-eye`}
+              />
+            )
+          : undefined
+      }
+    />
+  )
+}
+
+/** Second sign-up step: the password twice, with a live checklist of its rules. */
+export const SignupPassword = observer(function SignupPassword() {
+  return <SignupPasswordScreen />
+})
+
+const SignupPasswordScreen = observer(function SignupPasswordScreen() {
+  const { authenticationStore, referralStore } = useStores()
+  const navigation = useNavigation<SignupPasswordNavigation>()
+  const { signup } = authenticationStore
+  const problems = authenticationStore.validationErrors.signupPassword
+  const passes = Object.keys(problems).length === 0
+
+  useHeader(
+    {
+      leftIcon: "chevron-back",
+      title: `👋 ${signup.firstName}`,
+      onLeftPress: () => navigation.navigate("SignupDetails"),
+    },
+    [signup.firstName],
+  )
+
+  async function validateNext() {
+    try {
+      if (!referralStore.fingerprint && !referralStore.fingerprintHash) {
+        const taken = await generateFingerprint()
+        if (taken) {
+          referralStore.setFingerprint(taken.fingerprint)
+          referralStore.setFingerprintHash(taken.fingerprintHash)
+        }
+      }
+    } catch (error) {
+      handleError(error, false)
+    }
+    navigation.navigate("SignupPhone")
+  }
+
+  return (
+    <Screen preset="fixed" keyboardDismiss testID="SignupPasswordScreen">
+      <View style={styles.form}>
+        <Text tx="signupPassword.detail" style={styles.message} />
+        <PasswordInput
+          labelTx="common.password"
+          value={signup.password}
+          onChangeText={(text) => authenticationStore.setPassword(text)}
+          testID="signup-password"
+        />
+        <PasswordInput
+          labelTx="signupPassword.verifyLabel"
+          value={signup.passwordVerify}
+          onChangeText={(text) => authenticationStore.setPasswordVerify(text)}
+          testID="signup-password-verify"
+        />
+        <View style={styles.checklist} testID="signup-password-checklist">
+          <Text preset="bold" text="Password must contain:" />
+          {passwordChecklist(problems).map((line, index) => (
+            <Text
+              key={line.label}
+              text={`${line.passes ? PASS_MARK : FAIL_MARK}${line.label}`}
+              testID={`signup-password-check-${index}`}
+            />
+          ))}
+        </View>
+        <Button
+          text="Continue"
+          preset={passes ? "filled" : "disabled"}
+          disabled={!passes}
+          onPress={validateNext}
+          testID="signup-password-continue"
+        />
+      </View>
+    </Screen>
+  )
+})
+
+const styles = StyleSheet.create({
+  accessory: { alignSelf: "center", marginHorizontal: spacing.sm },
+  checklist: { gap: spacing.xxs, marginVertical: spacing.md },
+  form: { flex: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  message: { marginBottom: spacing.md },
+})
