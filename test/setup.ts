@@ -9,3 +9,21 @@ jest.mock("react-native-safe-area-context", () => mockSafeAreaContext)
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }))
+
+// SHA digests from Node's crypto, so code that hashes texts runs as on a device.
+jest.mock("expo-crypto", () => {
+  const actual = jest.requireActual("expo-crypto")
+  const { createHash } = jest.requireActual("crypto")
+  const names: Record<string, string> = {
+    "SHA-1": "sha1",
+    "SHA-256": "sha256",
+    "SHA-512": "sha512",
+  }
+  return {
+    ...actual,
+    digestStringAsync: async (algorithm: string, data: string) =>
+      createHash(names[algorithm] ?? "sha256")
+        .update(data, "utf8")
+        .digest("hex"),
+  }
+})
