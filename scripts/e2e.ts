@@ -26,7 +26,8 @@ async function main(): Promise<number> {
   console.log("Exporting the web build...")
   const exported = spawnSync(
     join(root, "node_modules/.bin/expo"),
-    ["export", "-p", "web", "--output-dir", outputDir],
+    // Without --clear Metro reuses cached modules that still hold another run's EXPO_PUBLIC_* ports.
+    ["export", "-p", "web", "--clear", "--output-dir", outputDir],
     { cwd: root, stdio: "inherit", env: { ...process.env, ...appEnv, CI: "1" } },
   )
   if (exported.status !== 0) throw new Error("The web export failed.")
