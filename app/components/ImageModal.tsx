@@ -1,7 +1,9 @@
 import { Image } from "expo-image"
 import { useMemo, useState } from "react"
+import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler"
 import {
   ActivityIndicator,
+  Animated,
   Modal,
   PanResponder,
   ScrollView,
@@ -52,47 +54,82 @@ export function ImageModal({
   if (!modalVisible) return null
   return (
     <Modal transparent visible statusBarTranslucent onRequestClose={() => setModalVisible(false)}>
-      <View style={$backdrop} {...swipe.panHandlers} testID="image-modal">
-        <ScrollView horizontal pagingEnabled style={{ marginTop }}>
-          {images.map((picture) => (
-            <ViewerPage
-              key={picture.url}
-              url={picture.url}
-              width={width}
-              height={height - marginTop}
-            />
-          ))}
-        </ScrollView>
-        <Button
-          preset="fab"
-          width="auto"
-          style={$close}
-          onPress={() => setModalVisible(false)}
-          testID="image-modal-close"
-          accessibilityLabel="close"
-        >
-          <Icon icon="close" size={26} color={colors.palette.grey} />
-        </Button>
-      </View>
+      {/* A modal is a root of its own for gestures on Android. */}
+      <GestureHandlerRootView style={$fill}>
+        <View style={$backdrop} {...swipe.panHandlers} testID="image-modal">
+          <ScrollView horizontal pagingEnabled style={{ marginTop }}>
+            {images.map((picture) => (
+              <ViewerPage
+                key={picture.url}
+                url={picture.url}
+                width={width}
+                height={height - marginTop}
+              />
+            ))}
+          </ScrollView>
+          <Button
+            preset="fab"
+            width="auto"
+            style={$close}
+            onPress={() => setModalVisible(false)}
+            testID="image-modal-close"
+            accessibilityLabel="close"
+          >
+            <Icon icon="close" size={26} color={colors.palette.grey} />
+          </Button>
+        </View>
+      </GestureHandlerRootView>
     </Modal>
   )
 }
 
+const MAX_ZOOM = 4
+
+/** Pinch to zoom between 1 and MAX_ZOOM times; a double tap goes back to the whole picture. */
+function zoomGesture(scale: Animated.Value) {
+  let settled = 1
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onUpdate((event) => {
+      scale.setValue(Math.min(MAX_ZOOM, Math.max(1, settled * event.scale)))
+    })
+    .onEnd((event) => {
+      settled = Math.min(MAX_ZOOM, Math.max(1, settled * event.scale))
+    })
+  const doubleTap = Gesture.Tap()
+    .runOnJS(true)
+    .numberOfTaps(2)
+    .onEnd(() => {
+      settled = 1
+      Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: true }).start()
+    })
+  return Gesture.Simultaneous(pinch, doubleTap)
+}
+
 function ViewerPage({ url, width, height }: { url: string; width: number; height: number }) {
   const [loading, setLoading] = useState(true)
+  const [scale] = useState(() => new Animated.Value(1))
+
+  const gesture = useMemo(() => zoomGesture(scale), [scale])
+
   return (
-    <View style={[$page, { width, height }]}>
-      <Image
-        source={url}
-        contentFit="contain"
-        style={{ width, height }}
-        onLoadEnd={() => setLoading(false)}
-      />
-      {loading && <ActivityIndicator size="large" style={$spinner} />}
-    </View>
+    <GestureDetector gesture={gesture}>
+      <View style={[$page, { width, height }]}>
+        <Animated.View style={{ transform: [{ scale }] }}>
+          <Image
+            source={url}
+            contentFit="contain"
+            style={{ width, height }}
+            onLoadEnd={() => setLoading(false)}
+          />
+        </Animated.View>
+        {loading && <ActivityIndicator size="large" style={$spinner} />}
+      </View>
+    </GestureDetector>
   )
 }
 
+const $fill: ViewStyle = { flex: 1 }
 const $backdrop: ViewStyle = { flex: 1, backgroundColor: "rgba(0, 0, 0, 0.9)" }
 const $page: ViewStyle = { alignItems: "center", justifyContent: "center" }
 const $spinner: ViewStyle = { position: "absolute" }
