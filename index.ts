@@ -1,5 +1,5 @@
 import { registerRootComponent } from "expo"
 
-import App from "./app/app"
+import { TavrinoApp } from "./app/app"
 
-registerRootComponent(App)
+registerRootComponent(TavrinoApp)

@@ -1,22 +1,109 @@
-import { StyleSheet, Text, View } from "react-native"
+// The text tables must be set up before the first look-up; importing them does that.
+import "app/i18n"
 
-import { installDevHooks } from "./services/devHooks"
-import { getIdentity } from "./services/identity"
+import Ionicons from "@expo/vector-icons/Ionicons"
+import { useFonts } from "expo-font"
+import * as SplashScreen from "expo-splash-screen"
+import { useEffect } from "react"
+import { LogBox, Platform, StyleSheet } from "react-native"
+import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context"
+import Toast from "react-native-toast-message"
 
-installDevHooks(() => ({ identity: getIdentity() }))
+import { AppConfig } from "app/config"
+import { DialogHost } from "app/components"
+import { NetworkPopup } from "app/components/NetworkPopup"
+import { useInitialRootStore } from "app/models"
+import { AppNavigator } from "app/navigators/AppNavigator"
+import { linking } from "app/navigators/linking"
+import { navigationRef } from "app/navigators/navigationRef"
+import { useNavigationPersistence } from "app/navigators/navigationUtilities"
+import { toastConfig } from "app/navigators/toastConfig"
+import { ErrorBoundary } from "app/screens/ErrorScreen"
+import { installDevHooks } from "app/services/devHooks"
+import { getIdentity } from "app/services/identity"
+import { createPushDevHook, useForegroundPushAlerts } from "app/services/push"
+import { customFontsToLoad } from "app/theme"
+import { handleError } from "app/utils/handleError"
+import * as storage from "app/utils/storage"
 
-/** The first page of the app until the real root tree lands. */
-export default function App() {
+export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE"
+export const SPLASH_HIDE_DELAY_MS = 1000
+
+// Cycles between screens and navigators are resolved at run time; the warning is noise.
+LogBox.ignoreLogs(["Require cycle:"])
+
+installDevHooks(() => ({
+  identity: getIdentity(),
+  push: createPushDevHook(),
+  navigation: { currentRouteName: () => navigationRef.getCurrentRoute()?.name ?? null },
+}))
+
+export interface AppProps {
+  hideSplashScreen: () => unknown
+}
+
+// The icon font is loaded with the text fonts: the offline banner must draw its icon with no network.
+const fontsToLoad = { ...customFontsToLoad, ...Ionicons.font }
+
+/** The app's fonts; a failure to load them leaves the platform fonts and is reported. */
+function useFontsReady(): boolean {
+  const [loaded, error] = useFonts(fontsToLoad)
+  useEffect(() => {
+    if (error) handleError(error, false)
+  }, [error])
+  return loaded || error !== null
+}
+
+/**
+ * The App root: waits for the stores, the fonts and the navigation state, then mounts the tree
+ * every screen stands on, once for the life of the process.
+ */
+export function App({ hideSplashScreen }: AppProps) {
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
+    storage,
+    NAVIGATION_PERSISTENCE_KEY,
+  )
+  const fontsReady = useFontsReady()
+  const { rehydrated } = useInitialRootStore(() => {
+    setTimeout(() => void hideSplashScreen(), SPLASH_HIDE_DELAY_MS)
+  })
+  useForegroundPushAlerts()
+
+  if (!rehydrated || !isRestored || !fontsReady) return null
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title} testID="app-name">
-        Tavrino
-      </Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ErrorBoundary catchErrors={AppConfig.catchErrors}>
+        <GestureHandlerRootView style={styles.root} testID="app-root">
+          <AppNavigator
+            linking={linking}
+            initialState={initialNavigationState}
+            onStateChange={onNavigationStateChange}
+          />
+          <Toast config={toastConfig} />
+          <NetworkPopup />
+          {Platform.OS === "web" ? <DialogHost /> : null}
+        </GestureHandlerRootView>
+      </ErrorBoundary>
+    </SafeAreaProvider>
   )
 }
 
+// Keep the native splash up until the App root says the stores are back.
+SplashScreen.preventAutoHideAsync().catch(() => undefined)
+
+function hideSplash() {
+  return SplashScreen.hideAsync().catch(() => undefined)
+}
+
+/** The root component the entry registers. */
+export function TavrinoApp() {
+  return <App hideSplashScreen={hideSplash} />
+}
+
+export default TavrinoApp
+
 const styles = StyleSheet.create({
-  root: { alignItems: "center", flex: 1, justifyContent: "center" },
-  title: { fontSize: 32, fontWeight: "700" },
+  root: { flex: 1 },
 })

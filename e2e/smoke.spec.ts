@@ -5,10 +5,21 @@ interface IdentityHook {
   getIdTokenResult(): Promise<{ token: string } | null>
 }
 
-test("the page loads and shows the app's name", async ({ page, stack }) => {
+interface NavigationHook {
+  currentRouteName(): string | null
+}
+
+test("a fresh launch opens the signed-out stack on its first page", async ({ page, stack }) => {
   expect(stack.devserver).toBeTruthy()
   await page.goto("/")
-  await expect(page.getByTestId("app-name")).toHaveText("Tavrino")
+  await expect(page.getByTestId("app-root")).toBeVisible()
+  const currentRoute = () =>
+    page.evaluate(() => {
+      const hooks = (globalThis as { __tavrinoDev?: { navigation?: NavigationHook } }).__tavrinoDev
+      if (!hooks?.navigation) throw new Error("the navigation hook is missing")
+      return hooks.navigation.currentRouteName()
+    })
+  await expect.poll(currentRoute).toBe("Welcome")
 })
 
 test("an account made through the identity adapter is accepted by the back end", async ({

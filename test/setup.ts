@@ -1,6 +1,8 @@
 // Shared set-up for the app's Jest tests. Native modules without a Jest mock of their own get one here.
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock"
 import mockSafeAreaContext from "react-native-safe-area-context/jest/mock"
+// The gesture root has no native side under Jest.
+import "react-native-gesture-handler/jestSetup"
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage)
 
@@ -9,6 +11,11 @@ jest.mock("react-native-safe-area-context", () => mockSafeAreaContext)
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }))
+
+// The network-state module has no native side under Jest.
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock"),
+)
 
 // SHA digests from Node's crypto, so code that hashes texts runs as on a device.
 jest.mock("expo-crypto", () => {

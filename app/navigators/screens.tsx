@@ -1,7 +1,5 @@
 import { createContext, useContext, type ReactNode } from "react"
 
-// The list may be empty before the first screen lands, which this rule reports.
-// eslint-disable-next-line import/namespace
 import * as appScreens from "app/screens"
 
 import type { ScreenComponent, ScreenName, ScreensList } from "./types"

@@ -2,6 +2,7 @@ import { Linking, StyleSheet, type ViewStyle } from "react-native"
 import { BaseToast, type ToastConfig, type ToastConfigParams } from "react-native-toast-message"
 
 import { Button } from "app/components"
+import { isWebUrl } from "app/utils/openInAppBrowser"
 
 import { toastText } from "./toastText"
 
@@ -11,8 +12,8 @@ export interface VipToastProps {
 }
 
 /** Only web addresses are opened from a toast; anything else is not offered. */
-export function openableLink(link: unknown): string | undefined {
-  return typeof link === "string" && /^https?:\/\//i.test(link) ? link : undefined
+function openableLink(link: unknown): string | undefined {
+  return typeof link === "string" && isWebUrl(link) ? link : undefined
 }
 
 function standardToast(edge: string, lines: number, testID: string) {

@@ -58,7 +58,13 @@ const styles = StyleSheet.create({
     top: spacing.lg,
     zIndex: 1000,
   },
-  close: { marginStart: spacing.xxs },
+  close: {
+    alignItems: "center",
+    height: 20,
+    justifyContent: "center",
+    marginStart: spacing.xxs,
+    width: 20,
+  },
   row: { alignItems: "center", flexDirection: "row" },
   text: { color: colors.palette.white, maxWidth: "92%" },
 })

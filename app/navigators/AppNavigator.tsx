@@ -1,0 +1,56 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+} from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import type { ComponentProps } from "react"
+import { useColorScheme } from "react-native"
+
+import { useStores } from "app/models"
+
+import { AppStack } from "./AppStack"
+import { AuthStack } from "./AuthStack"
+import { navigationRef } from "./navigationRef"
+import { isExitRoute, useBackButtonHandler } from "./navigationUtilities"
+import type { AppNavigatorParamList } from "./types"
+import { useIdentityMirror } from "./useIdentityMirror"
+import { useInviteCapture } from "./useInviteCapture"
+
+type ContainerProps = ComponentProps<typeof NavigationContainer<AppNavigatorParamList>>
+
+export interface AppNavigatorProps {
+  initialState?: ContainerProps["initialState"]
+  onStateChange?: (state: NavigationState | undefined) => void
+  linking?: ContainerProps["linking"]
+}
+
+/**
+ * The root of all navigation: the signed-in stack while the store holds a signed-in user, the
+ * signed-out stack otherwise.
+ */
+export const AppNavigator = observer(function AppNavigator(props: AppNavigatorProps) {
+  const { authenticationStore, commonStore, referralStore } = useStores()
+  const colorScheme = useColorScheme()
+  useBackButtonHandler(isExitRoute)
+  useIdentityMirror(authenticationStore)
+  useInviteCapture(commonStore, referralStore)
+
+  const signedIn = Boolean(authenticationStore.user.uid)
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={colorScheme === "dark" ? DarkTheme : DefaultTheme}
+      initialState={props.initialState}
+      onStateChange={props.onStateChange}
+      linking={props.linking}
+    >
+      {signedIn ? (
+        <AuthStack />
+      ) : (
+        <AppStack landing={commonStore.landing} flow={commonStore.flow} />
+      )}
+    </NavigationContainer>
+  )
+})

@@ -1,0 +1,36 @@
+import * as Clipboard from "expo-clipboard"
+import { useEffect } from "react"
+import { Linking } from "react-native"
+
+import { settings } from "app/config"
+
+import { type ReferralTarget, captureInvite, checkClipboardOnce } from "./inviteLinks"
+
+export interface ClipboardMark {
+  clipboardCheck: boolean
+  setClipboardCheck(flag: boolean): void
+}
+
+/**
+ * Captures invite codes: once per install from the clipboard, from the link that launched the
+ * app, and from every link that reaches the running app.
+ */
+export function useInviteCapture(mark: ClipboardMark, target: ReferralTarget): void {
+  useEffect(() => {
+    void checkClipboardOnce({
+      isChecked: () => mark.clipboardCheck,
+      markChecked: () => mark.setClipboardCheck(true),
+      readClipboard: () => Clipboard.getStringAsync(),
+      inviteHost: settings.inviteHost,
+      target,
+    })
+    // A closed app opened from an invite would otherwise lose the referral.
+    Linking.getInitialURL()
+      .then((url) => {
+        if (url) captureInvite(url, target)
+      })
+      .catch(() => undefined)
+    const subscription = Linking.addEventListener("url", ({ url }) => captureInvite(url, target))
+    return () => subscription.remove()
+  }, [mark, target])
+}
