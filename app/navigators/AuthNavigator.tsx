@@ -7,7 +7,7 @@ import { colors, spacing } from "app/theme"
 
 import { EmptyNavigator } from "./EmptyNavigator"
 import { type TabGlyph, getTabIcon } from "./getTabIcon"
-import { useScreens } from "./screens"
+import { registeredRoutes, useScreens } from "./screens"
 import { TAB_BAR_STYLE } from "./tabBarStyles"
 import {
   GAMES_STACK,
@@ -20,14 +20,13 @@ import {
   RewardsV3Stack,
   SURVEY_STACK,
   SurveyStack,
-  stackHasScreens,
 } from "./tabStacks"
-import type { AuthTabName, AuthTabParamList, ScreensList } from "./types"
+import type { AuthTabName, AuthTabParamList, ScreenName } from "./types"
 
 interface TabEntry {
   name: AuthTabName
   component: ComponentType
-  hasScreens: (list: ScreensList) => boolean
+  routes: readonly ScreenName[]
   label: TxKeyPath
   glyph: TabGlyph
 }
@@ -37,35 +36,35 @@ export const AUTH_TABS: readonly TabEntry[] = [
   {
     name: "GamesTab",
     component: GamesStack,
-    hasScreens: (list) => stackHasScreens(GAMES_STACK, list),
+    routes: GAMES_STACK.routes,
     label: "tabBar.games",
     glyph: "game-controller",
   },
   {
     name: "SurveyTab",
     component: SurveyStack,
-    hasScreens: (list) => stackHasScreens(SURVEY_STACK, list),
+    routes: SURVEY_STACK.routes,
     label: "tabBar.surveys",
     glyph: "reader",
   },
   {
     name: "ReferralTab",
     component: ReferralStack,
-    hasScreens: (list) => stackHasScreens(REFERRAL_STACK, list),
+    routes: REFERRAL_STACK.routes,
     label: "tabBar.invite",
     glyph: "people",
   },
   {
     name: "RewardsV3Tab",
     component: RewardsV3Stack,
-    hasScreens: (list) => stackHasScreens(REWARDS_V3_STACK, list),
+    routes: REWARDS_V3_STACK.routes,
     label: "tabBar.rewards",
     glyph: "gift",
   },
   {
     name: "ProfileTab",
     component: ProfileStack,
-    hasScreens: (list) => stackHasScreens(PROFILE_STACK, list),
+    routes: PROFILE_STACK.routes,
     label: "tabBar.profile",
     glyph: "person-circle",
   },
@@ -79,7 +78,7 @@ const Tab = createBottomTabNavigator<AuthTabParamList>()
  */
 export function AuthNavigator() {
   const list = useScreens()
-  const tabs = AUTH_TABS.filter((tab) => tab.hasScreens(list))
+  const tabs = AUTH_TABS.filter((tab) => registeredRoutes(tab.routes, list).length > 0)
   return (
     <View style={styles.frame} testID="tab-frame">
       {tabs.length === 0 ? (

@@ -12,7 +12,6 @@ import type {
   ReferralStackParamList,
   RewardsV3StackParamList,
   ScreenName,
-  ScreensList,
   SurveyStackParamList,
 } from "./types"
 
@@ -60,11 +59,6 @@ export const PROFILE_STACK: StackTable<ProfileStackParamList> = {
     "SweepstakesTikTok",
   ],
   options: { Referral: { presentation: "modal" } },
-}
-
-/** Whether a tab's stack has any screen to show (a tab without one is left out). */
-export function stackHasScreens<List>(table: StackTable<List>, list: ScreensList): boolean {
-  return registeredRoutes(table.routes, list).length > 0
 }
 
 function makeTabStack<List extends ParamListBase>(table: StackTable<List>, testID: string) {
