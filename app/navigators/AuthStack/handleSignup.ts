@@ -1,5 +1,6 @@
 import Toast from "react-native-toast-message"
 
+import { translate } from "app/i18n"
 import { referralApi } from "app/services/api"
 import { getIdentity } from "app/services/identity"
 import { EventTrack } from "app/utils/analytics"
@@ -72,7 +73,8 @@ export async function handleSignup(run: CompletionRun, deviceId: string): Promis
   authenticationStore.setPassword("")
   showWhenRegistered("SignupDetails")
   if (result.kind === "forbidden") {
-    showAccountLinkingDialog(errorText(result.error), {
+    const reason = errorText(result.error, "")
+    showAccountLinkingDialog(reason || translate("errors.default"), {
       phoneNumber: signup.phoneNumber,
       email: signup.email,
       deviceId: commonStore.deviceId,

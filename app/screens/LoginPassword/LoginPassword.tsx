@@ -1,18 +1,19 @@
 import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useEffect, useState } from "react"
+import { useEffect } from "react"
 import { StyleSheet, TouchableOpacity, View } from "react-native"
 import Toast from "react-native-toast-message"
 
-import { BusyOverlay, Button, Icon, Screen, Text, TextField } from "app/components"
+import { BusyOverlay, Button, Screen, Text } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
 import { navigateWithError } from "app/navigators/navigateWithToast"
 import type { AppStackScreenProps } from "app/navigators/types"
 import { getIdentity } from "app/services/identity"
-import { colors, spacing } from "app/theme"
+import { spacing } from "app/theme"
 import { handleError } from "app/utils/handleError"
 
+import { PasswordField } from "../Login/PasswordField"
 import { useSpinnerWatchdog } from "../Login/useSpinnerWatchdog"
 import { maskDetail } from "./maskDetail"
 
@@ -28,8 +29,6 @@ export const LoginPassword = observer(function LoginPassword() {
 const LoginPasswordScreen = observer(function LoginPasswordScreen() {
   const { authenticationStore, commonStore } = useStores()
   const navigation = useNavigation<LoginPasswordNavigation>()
-  const [hidden, setHidden] = useState(true)
-  const [focused, setFocused] = useState(false)
   useSpinnerWatchdog(LOGIN_PASSWORD_WATCHDOG_MS)
   const stopSpinner = () => commonStore.stopSpinner()
 
@@ -80,7 +79,6 @@ const LoginPasswordScreen = observer(function LoginPasswordScreen() {
   }
 
   const { detail, password } = authenticationStore.login
-  const showEye = focused || password !== ""
 
   return (
     <Screen preset="fixed" keyboardDismiss testID="LoginPasswordScreen">
@@ -89,30 +87,11 @@ const LoginPasswordScreen = observer(function LoginPasswordScreen() {
           <Text tx="loginPassword.passwordDetails" />
           <Text preset="bold" text={maskDetail(detail)} testID="login-password-detail" />
         </Text>
-        <TextField
+        <PasswordField
           placeholderTx="loginPassword.passwordTitle"
           value={password}
           onChangeText={(text) => authenticationStore.setLoginPassword(text)}
-          secureTextEntry={hidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password"
-          returnKeyType="done"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
           testID="login-password"
-          RightAccessory={
-            showEye
-              ? () => (
-                  <Icon
-                    icon={hidden ? "eye" : "eye-off"}
-                    color={colors.iconGrey}
-                    containerStyle={styles.accessory}
-                    onPress={() => setHidden(!hidden)}
-                  />
-                )
-              : undefined
-          }
         />
         <View style={styles.reset}>
           <Text tx="loginPassword.resetText" />
@@ -135,7 +114,6 @@ const LoginPasswordScreen = observer(function LoginPasswordScreen() {
 })
 
 const styles = StyleSheet.create({
-  accessory: { alignSelf: "center", marginHorizontal: spacing.sm },
   button: { marginTop: spacing.lg },
   detail: { marginBottom: spacing.lg },
   form: { flex: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.lg },

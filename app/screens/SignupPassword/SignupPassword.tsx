@@ -1,61 +1,19 @@
 import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useState } from "react"
 import { StyleSheet, View } from "react-native"
 
-import { Button, Icon, Screen, Text, TextField } from "app/components"
+import { Button, Screen, Text } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
 import type { AppStackScreenProps } from "app/navigators/types"
-import { colors, spacing } from "app/theme"
+import { spacing } from "app/theme"
 import { generateFingerprint } from "app/utils/fingerprint"
 import { handleError } from "app/utils/handleError"
 
+import { PasswordField } from "../Login/PasswordField"
 import { FAIL_MARK, PASS_MARK, passwordChecklist } from "./passwordChecklist"
 
 type SignupPasswordNavigation = AppStackScreenProps<"SignupPassword">["navigation"]
-
-interface PasswordInputProps {
-  labelTx: "common.password" | "signupPassword.verifyLabel"
-  value: string
-  onChangeText: (text: string) => void
-  testID: string
-}
-
-function PasswordInput({ labelTx, value, onChangeText, testID }: PasswordInputProps) {
-  const [hidden, setHidden] = useState(true)
-  const [focused, setFocused] = useState(false)
-  const showEye = focused || value !== ""
-  return (
-    <TextField
-      labelTx={labelTx}
-      placeholderTx={labelTx}
-      value={value}
-      onChangeText={onChangeText}
-      secureTextEntry={hidden}
-      autoCapitalize="none"
-      autoCorrect={false}
-      autoComplete="password"
-      returnKeyType="done"
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      testID={testID}
-      RightAccessory={
-        showEye
-          ? () => (
-              <Icon
-                icon={hidden ? "eye" : "eye-off"}
-                color={colors.iconGrey}
-                containerStyle={styles.accessory}
-                onPress={() => setHidden(!hidden)}
-                testID={`${testID}-eye`}
-              />
-            )
-          : undefined
-      }
-    />
-  )
-}
 
 /** Second sign-up step: the password twice, with a live checklist of its rules. */
 export const SignupPassword = observer(function SignupPassword() {
@@ -97,14 +55,16 @@ const SignupPasswordScreen = observer(function SignupPasswordScreen() {
     <Screen preset="fixed" keyboardDismiss testID="SignupPasswordScreen">
       <View style={styles.form}>
         <Text tx="signupPassword.detail" style={styles.message} />
-        <PasswordInput
+        <PasswordField
           labelTx="common.password"
+          placeholderTx="common.password"
           value={signup.password}
           onChangeText={(text) => authenticationStore.setPassword(text)}
           testID="signup-password"
         />
-        <PasswordInput
+        <PasswordField
           labelTx="signupPassword.verifyLabel"
+          placeholderTx="signupPassword.verifyLabel"
           value={signup.passwordVerify}
           onChangeText={(text) => authenticationStore.setPasswordVerify(text)}
           testID="signup-password-verify"
@@ -132,7 +92,6 @@ const SignupPasswordScreen = observer(function SignupPasswordScreen() {
 })
 
 const styles = StyleSheet.create({
-  accessory: { alignSelf: "center", marginHorizontal: spacing.sm },
   checklist: { gap: spacing.xxs, marginVertical: spacing.md },
   form: { flex: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   message: { marginBottom: spacing.md },

@@ -1,0 +1,63 @@
+import { useState } from "react"
+import { StyleSheet } from "react-native"
+
+import { Icon, TextField } from "app/components"
+import type { TxKeyPath } from "app/i18n"
+import { colors, spacing } from "app/theme"
+
+export interface PasswordFieldProps {
+  labelTx?: TxKeyPath
+  placeholderTx: TxKeyPath
+  value: string
+  onChangeText: (text: string) => void
+  testID: string
+}
+
+/**
+ * A password field that hides its text, with an eye to show it; the eye appears while the field
+ * has focus or holds text.
+ */
+export function PasswordField({
+  labelTx,
+  placeholderTx,
+  value,
+  onChangeText,
+  testID,
+}: PasswordFieldProps) {
+  const [hidden, setHidden] = useState(true)
+  const [focused, setFocused] = useState(false)
+  const showEye = focused || value !== ""
+  return (
+    <TextField
+      labelTx={labelTx}
+      placeholderTx={placeholderTx}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="password"
+      returnKeyType="done"
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      testID={testID}
+      RightAccessory={
+        showEye
+          ? () => (
+              <Icon
+                icon={hidden ? "eye" : "eye-off"}
+                color={colors.iconGrey}
+                containerStyle={styles.accessory}
+                onPress={() => setHidden(!hidden)}
+                testID={`${testID}-eye`}
+              />
+            )
+          : undefined
+      }
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  accessory: { alignSelf: "center", marginHorizontal: spacing.sm },
+})
