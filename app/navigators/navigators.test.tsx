@@ -101,14 +101,19 @@ describe("the tab frame", () => {
 })
 
 describe("the tab-bar rule", () => {
-  it("hides the bar while a pushed screen has focus and gives it back on close", () => {
-    const Settings = page("Settings", () => <TabBarRule showOnBlur showOnClose />)
+  it.each([
+    ["gives it back on close", { showOnBlur: true, showOnClose: true }, true],
+    ["keeps it hidden when it does not give it back", {}, false],
+  ])("hides the bar while a pushed screen has focus and %s", (_label, rule, shownAfter) => {
+    const Settings = page("Settings", () => <TabBarRule {...rule} />)
     mount({ Profile: page("Profile"), Settings }, <AuthStackNavigator />)
     expect(screen.getByTestId("tab-ProfileTab")).toBeVisible()
     act(() => ref.navigate("ProfileTab", { screen: "Settings" }))
     expect(screen.queryByTestId("tab-ProfileTab")).not.toBeVisible()
     act(() => ref.goBack())
-    expect(screen.getByTestId("tab-ProfileTab")).toBeVisible()
+    expect(ref.getCurrentRoute()?.name).toBe("Profile")
+    if (shownAfter) expect(screen.getByTestId("tab-ProfileTab")).toBeVisible()
+    else expect(screen.queryByTestId("tab-ProfileTab")).not.toBeVisible()
   })
 })
 
