@@ -1,0 +1,129 @@
+import type { Page } from "@playwright/test"
+
+import { expect, test, type StackUrls } from "./fixtures"
+
+interface DevHooks {
+  identity?: { currentUser(): { uid: string } | null; signOut(): Promise<void> }
+  navigation?: { currentRouteName(): string | null }
+}
+
+/** The four welcome pages in order: heading, text and the button they show. */
+const welcomePages = [
+  { id: 2, heading: "Play", text: "Games for points.", button: "Continue" },
+  { id: 3, heading: "Answer", text: "Surveys for points.", button: "Continue" },
+  { id: 1, heading: "Scan", text: "Receipts for points.", button: "Continue" },
+  { id: 4, heading: "Redeem", text: "Points for rewards.", button: "Let's Go!" },
+]
+
+async function walkWelcomePages(page: Page) {
+  const button = page.getByTestId("welcomeButton")
+  for (const welcome of welcomePages) {
+    await expect(page.getByTestId(`welcome_head_${welcome.id}`)).toBeInViewport()
+    await expect(page.getByTestId(`welcome_head_${welcome.id}`)).toHaveText(welcome.heading)
+    await expect(page.getByTestId(`welcome_text_${welcome.id}`)).toHaveText(welcome.text)
+    await expect(button).toHaveText(welcome.button)
+    await button.click()
+  }
+  await expect(page.getByTestId("SignupDetailsScreen")).toBeVisible()
+}
+
+function uniqueMember() {
+  const stamp = `${Date.now()}`.slice(-7)
+  return {
+    firstName: "Thandi",
+    lastName: "Mokoena",
+    email: `onboard-${stamp}@example.com`,
+    phone: `082${stamp}`,
+    password: "Secret-pass-1A",
+    username: `thandi_${stamp}`,
+  }
+}
+
+async function devHook<T>(page: Page, read: (hooks: DevHooks) => T | Promise<T>): Promise<T> {
+  return page.evaluate(`(${read.toString()})(globalThis.__tavrinoDev ?? {})`) as Promise<T>
+}
+
+/** The sign-up road up to the first onboarding page: details, password, phone and its code. */
+async function signUp(page: Page, stack: StackUrls, member: ReturnType<typeof uniqueMember>) {
+  await page.getByTestId("signup-first-name").fill(member.firstName)
+  await page.getByTestId("signup-last-name").fill(member.lastName)
+  await page.getByTestId("signup-email").fill(member.email)
+  await page.getByTestId("signup-join").click()
+  await expect(page.getByTestId("SignupPasswordScreen")).toBeVisible()
+  await page.getByTestId("signup-password").fill(member.password)
+  await page.getByTestId("signup-password-verify").fill(member.password)
+  await page.getByTestId("signup-password-continue").click()
+  await expect(page.getByTestId("SignupPhoneScreen")).toBeVisible()
+  await page.getByTestId("signup-phone").fill(member.phone)
+  await page.getByTestId("signup-provider").selectOption({ index: 1 })
+  await page.getByTestId("signup-phone-button").click()
+  await expect(page.getByTestId("SignupVerifyScreen")).toBeVisible({ timeout: 30_000 })
+  const uid = await devHook(page, (hooks) => hooks.identity?.currentUser()?.uid ?? null)
+  expect(uid).toBeTruthy()
+  const sms = await fetch(`${stack.devserver}/__dev/sms/${uid}`)
+  const { DATA } = (await sms.json()) as { DATA: { code: string } }
+  await page.getByTestId("otp-input").fill(DATA.code)
+}
+
+/** Birthday, gender and username, then the gift, points and sweepstakes pages to the tabs. */
+async function walkOnboarding(page: Page, member: ReturnType<typeof uniqueMember>) {
+  await expect(page.getByTestId("OnboardProfileScreen")).toBeVisible({ timeout: 30_000 })
+  await page.getByTestId("birthdayRow").click()
+  await page.getByTestId("birthdayPicker").fill("2000-12-31")
+  await page.getByTestId("birthdayPicker-done").click()
+  await expect(page.getByTestId("birthdayText")).toHaveText("31 Dec, 2000")
+  await page.getByTestId("genderPicker").selectOption({ label: "Female" })
+  await page.getByTestId("completeProfileButton").click()
+  await expect(page.getByText("Details successfully updated.")).toBeVisible()
+
+  await expect(page.getByTestId("OnboardUsernameScreen")).toBeVisible()
+  await page.getByTestId("usernameInput").fill(member.username)
+  await page.getByTestId("createUsernameButton").click()
+
+  await expect(page.getByTestId("OnboardPresentScreen")).toBeVisible()
+  await page.getByTestId("giftButton").click()
+  for (const route of ["OnboardPointsInfo", "OnboardMorePoints", "OnboardSweepsInfo"]) {
+    const screen = page.getByTestId(`${route}Screen`)
+    await expect(screen).toBeVisible()
+    await expect(screen.getByTestId("onboard-points")).toHaveText(/^🎁 [\d,]+/)
+    await screen.getByTestId("onboard-button1").click()
+  }
+  const entry = page.getByTestId("OnboardSweepsEntryScreen")
+  await expect(entry.getByTestId(/^sweepsTile-/)).toHaveCount(4)
+  await entry.getByTestId("sweepsTile-2").click()
+  const reward = page.getByTestId("OnboardSweepsRewardScreen")
+  await expect(reward.getByTestId("sweepsRewardHeading")).toHaveText(/^You got \d+ entries!$/)
+  await reward.getByTestId("onboard-button1").click()
+  await expect(page.getByTestId("tab-frame")).toBeVisible()
+}
+
+test("a fresh install walks the welcome pages to sign-up, and a reload opens on the sign-in screen", async ({
+  page,
+  stack,
+}) => {
+  expect(stack.devserver).toBeTruthy()
+  await page.goto("/")
+  await walkWelcomePages(page)
+  await page.reload()
+  await expect(page.getByTestId("LoginScreen")).toBeVisible()
+})
+
+test("a new member goes from the welcome pages through sign-up and onboarding to the tabs", async ({
+  page,
+  stack,
+}) => {
+  test.setTimeout(120_000)
+  const member = uniqueMember()
+  await page.goto("/")
+  await walkWelcomePages(page)
+  await signUp(page, stack, member)
+  await walkOnboarding(page, member)
+  await expect
+    .poll(() => devHook(page, (hooks) => hooks.navigation?.currentRouteName() ?? null))
+    .not.toMatch(/^Onboard/)
+
+  await devHook(page, (hooks) => hooks.identity?.signOut())
+  await expect(page.getByTestId("LoginScreen")).toBeVisible()
+  await page.reload()
+  await expect(page.getByTestId("LoginScreen")).toBeVisible()
+})
