@@ -1,0 +1,43 @@
+import type { Page } from "@playwright/test"
+
+import { expect } from "./fixtures"
+
+/** Opens the app as an install that has seen the welcome pages, so it starts on "Login". */
+export async function openOnLogin(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!window.localStorage.getItem("root-v1")) {
+      window.localStorage.setItem("root-v1", JSON.stringify({ commonStore: { landing: true } }))
+    }
+  })
+  await page.goto("/")
+  await expect(page.getByTestId("LoginScreen")).toBeVisible()
+}
+
+/** The newest code the identity emulator sent to a number. */
+export async function emulatorCode(emulator: string, phoneNumber: string): Promise<string> {
+  const reply = await fetch(`${emulator}/emulator/v1/projects/demo-tavrino/verificationCodes`)
+  const { verificationCodes = [] } = (await reply.json()) as {
+    verificationCodes?: { phoneNumber: string; code: string }[]
+  }
+  const sent = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber)
+  if (sent.length === 0) throw new Error(`No code was sent to ${phoneNumber}`)
+  return sent[sent.length - 1].code
+}
+
+/** Types into a text field found by its test id. */
+export async function fill(page: Page, testID: string, text: string): Promise<void> {
+  await page.getByTestId(testID).fill(text)
+}
+
+/** Makes the devserver fail one path the given number of times. */
+export async function injectFault(
+  devserver: string,
+  fault: { path: string; method?: string; status?: number; data?: unknown; times?: number },
+): Promise<void> {
+  const reply = await fetch(`${devserver}/__dev/faults`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(fault),
+  })
+  expect(reply.ok).toBe(true)
+}

@@ -1,0 +1,59 @@
+import type { Page } from "@playwright/test"
+
+import { expect, test } from "./fixtures"
+import { fill, openOnLogin } from "./signInSteps"
+
+interface IdentityHook {
+  currentUser(): { uid: string } | null
+}
+
+async function signedInUid(page: Page): Promise<string> {
+  const uid = await page.evaluate(() => {
+    const hooks = (globalThis as { __tavrinoDev?: { identity?: IdentityHook } }).__tavrinoDev
+    return hooks?.identity?.currentUser()?.uid ?? null
+  })
+  if (!uid) throw new Error("Nobody is signed in")
+  return uid
+}
+
+/** The SMS code the back end keeps for a member. */
+async function backEndCode(devserver: string, uid: string): Promise<string> {
+  const reply = await fetch(`${devserver}/__dev/sms/${uid}`)
+  expect(reply.ok).toBe(true)
+  const { DATA } = (await reply.json()) as { DATA: { code: string } }
+  return DATA.code
+}
+
+test("sign-up: details, password, phone, verification and the first onboarding page", async ({
+  page,
+  stack,
+}) => {
+  const stamp = Date.now()
+  const nine = String(stamp).slice(-8).padStart(9, "7")
+  await openOnLogin(page)
+  await page.getByTestId("signup-on-login").click()
+
+  await expect(page.getByTestId("SignupDetailsScreen")).toBeVisible()
+  await fill(page, "signup-first-name", " Thandi ")
+  await fill(page, "signup-last-name", "Mokoena")
+  await fill(page, "signup-email", `new.member.${stamp}@example.com`)
+  await page.getByTestId("signup-join").click()
+
+  await expect(page.getByTestId("SignupPasswordScreen")).toBeVisible()
+  await expect(page.getByTestId("signup-password-continue")).toBeDisabled()
+  await fill(page, "signup-password", "Sunny2026pass")
+  await fill(page, "signup-password-verify", "Sunny2026pass")
+  await expect(page.getByTestId("signup-password-check-0")).toHaveText("✅ 8 - 36 characters")
+  await page.getByTestId("signup-password-continue").click()
+
+  await expect(page.getByTestId("SignupPhoneScreen")).toBeVisible()
+  await fill(page, "signup-phone", `0${nine}`)
+  await page.getByTestId("signup-provider").selectOption("438")
+  await page.getByTestId("signup-phone-button").click()
+
+  await expect(page.getByTestId("SignupVerifyScreen")).toBeVisible()
+  await expect(page.getByTestId("verify-message")).toContainText(`+27${nine}`)
+  const code = await backEndCode(stack.devserver, await signedInUid(page))
+  await page.getByTestId("otp-input").fill(code)
+  await expect(page.getByTestId("OnboardProfileScreen")).toBeVisible()
+})
