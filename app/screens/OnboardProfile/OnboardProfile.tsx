@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import { useState } from "react"
+import { useRef, useState } from "react"
 import { Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
@@ -35,6 +35,7 @@ export const OnboardProfile = observer(function OnboardProfile({
   // Only a birthday picked on this display counts; one kept from an earlier visit does not.
   const [picked, setPicked] = useState(false)
   const [pickerOpen, setPickerOpen] = useState(false)
+  const saving = useRef(false)
 
   const createdAt = authenticationStore.user.metadata?.creationTime
   const pickerStart = typeof createdAt === "number" ? new Date(createdAt) : new Date()
@@ -81,16 +82,21 @@ export const OnboardProfile = observer(function OnboardProfile({
   }
 
   async function validateSubmit() {
-    const sent = picked && details.birthday ? sentBirthday(details.birthday) : undefined
+    const sent = picked ? sentBirthday(details.birthday) : undefined
     const refusal = birthdayRefusal(sent, new Date())
-    if (refusal) return showError(refusal)
+    if (refusal || !sent) return showError(refusal ?? missingFieldText("Birthday"))
     if (!details.gender) return showError(missingFieldText("Gender"))
+    // The reload comes before the overlay, so a second tap meanwhile must not save twice.
+    if (saving.current) return
+    saving.current = true
     try {
-      await saveDetails(sent as string)
+      await saveDetails(sent)
     } catch (error) {
       // The chain goes on whatever became of the save; the details stay in the store.
       handleError(error, false, () => commonStore.stopSpinner())
       showError("complete2.error")
+    } finally {
+      saving.current = false
     }
     navigation.navigate("OnboardUsername")
   }
@@ -108,7 +114,7 @@ export const OnboardProfile = observer(function OnboardProfile({
       >
         <Text
           testID="birthdayText"
-          text={picked && details.birthday ? shownBirthday(details.birthday) : "Birthday"}
+          text={(picked && shownBirthday(details.birthday)) || "Birthday"}
           style={picked ? undefined : $dim}
         />
         <Icon icon="caret-down" size={18} color={colors.iconGrey} />

@@ -14,6 +14,11 @@ describe("birthday forms", () => {
   })
 })
 
+it.each(["", "not a date"])("a stored birthday %j has no sent or shown form", (stored) => {
+  expect(sentBirthday(stored)).toBe("")
+  expect(shownBirthday(stored)).toBe("")
+})
+
 describe("birthdayRefusal", () => {
   const now = new Date("2026-06-15T08:00:00.000Z")
 

@@ -1,6 +1,7 @@
-import { format, parseISO, subYears } from "date-fns"
-import { enUS } from "date-fns/locale"
+import { subYears } from "date-fns"
 import validate from "validate.js"
+
+import { formatDate } from "app/utils/formatDate"
 
 /** The youngest age at which a member may join. */
 export const MINIMUM_AGE_YEARS = 12
@@ -11,16 +12,16 @@ export function storedBirthday(picked: Date): string {
 }
 
 /**
- * The day as the back end takes it: the device's own calendar day of the moment. "yyyy" is the
- * calendar year, so a 31 December birthday keeps its year ("YYYY" would give the week's year).
+ * The day as the back end takes it: the device's own calendar day of the moment. The year is the
+ * calendar year, so a 31 December birthday keeps its year. "" when nothing readable is stored.
  */
 export function sentBirthday(stored: string): string {
-  return format(parseISO(stored), "yyyy-MM-dd")
+  return stored ? formatDate(stored, "Y-MM-dd") : ""
 }
 
-/** The day as the birthday row shows it, such as "05 Mar, 2000". */
+/** The day as the birthday row shows it, such as "05 Mar, 2000"; "" when nothing readable is stored. */
 export function shownBirthday(stored: string): string {
-  return format(parseISO(stored), "dd MMM, yyyy", { locale: enUS })
+  return stored ? formatDate(stored, "dd MMM, Y") : ""
 }
 
 /** The validation facility's own wording for a missing value, such as "can't be blank". */
