@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
-import { fill, openOnLogin } from "./signInSteps"
+import { fill, injectFault, openOnLogin } from "./signInSteps"
 
 interface IdentityHook {
   currentUser(): { uid: string } | null
@@ -24,13 +24,8 @@ async function backEndCode(devserver: string, uid: string): Promise<string> {
   return DATA.code
 }
 
-test("sign-up: details, password, phone, verification and the first onboarding page", async ({
-  page,
-  stack,
-}) => {
-  const stamp = Date.now()
-  const nine = String(stamp).slice(-8).padStart(9, "7")
-  await openOnLogin(page)
+/** Fills the three sign-up pages with a new member and presses the create button. */
+async function signUpAs(page: Page, stamp: number, nine: string): Promise<void> {
   await page.getByTestId("signup-on-login").click()
 
   await expect(page.getByTestId("SignupDetailsScreen")).toBeVisible()
@@ -50,10 +45,46 @@ test("sign-up: details, password, phone, verification and the first onboarding p
   await fill(page, "signup-phone", `0${nine}`)
   await page.getByTestId("signup-provider").selectOption("438")
   await page.getByTestId("signup-phone-button").click()
+}
+
+function newMember() {
+  const stamp = Date.now()
+  return { stamp, nine: String(stamp).slice(-8).padStart(9, "7") }
+}
+
+test("sign-up: details, password, phone, verification and the first onboarding page", async ({
+  page,
+  stack,
+}) => {
+  const { stamp, nine } = newMember()
+  await openOnLogin(page)
+  await signUpAs(page, stamp, nine)
 
   await expect(page.getByTestId("SignupVerifyScreen")).toBeVisible()
   await expect(page.getByTestId("verify-message")).toContainText(`+27${nine}`)
   const code = await backEndCode(stack.devserver, await signedInUid(page))
   await page.getByTestId("otp-input").fill(code)
   await expect(page.getByTestId("OnboardProfileScreen")).toBeVisible()
+})
+
+test("sign-up refused by the back end shows the account-linking dialog and returns to the details", async ({
+  page,
+  stack,
+}) => {
+  await injectFault(stack.devserver, {
+    path: "/api/sentry/v2/eCreate",
+    method: "POST",
+    status: 403,
+    data: "This device already belongs to another account.",
+  })
+  const { stamp, nine } = newMember()
+  await openOnLogin(page)
+  await signUpAs(page, stamp, nine)
+  await expect(page.getByTestId("dialog-title")).toHaveText("Alert")
+  await expect(page.getByTestId("dialog-message")).toHaveText(
+    "This device already belongs to another account.",
+  )
+  await page.getByText("Cancel").click()
+  await expect(page.getByTestId("SignupDetailsScreen")).toBeVisible()
+  await expect(page.getByTestId("signup-email")).toHaveValue(`new.member.${stamp}@example.com`)
 })
