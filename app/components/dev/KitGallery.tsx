@@ -9,7 +9,6 @@ import { Card } from "../Card"
 import {
   AnimationPlayer,
   DatePickerModal,
-  DialogHost,
   Dropdown,
   Icon,
   PagedCarousel,
@@ -46,7 +45,11 @@ export function kitGalleryRequested(): boolean {
   return new URLSearchParams(window.location.search).get("kit") === "1"
 }
 
-/** One page showing the kit's parts in the theme, for the browser check and for designers. */
+/**
+ * One page showing the kit's parts in the theme, for the browser check and for designers. The App
+ * root draws it in place of the navigator when `kitGalleryRequested()`; its web dialog host
+ * serves the gallery's dialog button.
+ */
 export function KitGallery() {
   const [email, setEmail] = useState("")
   const [agree, setAgree] = useState(true)
@@ -164,7 +167,6 @@ export function KitGallery() {
           }
         />
       </ScrollView>
-      <DialogHost />
     </View>
   )
 }
