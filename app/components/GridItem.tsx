@@ -37,7 +37,7 @@ export function GridItem({
         <Image
           source={imageSource}
           contentFit="contain"
-          style={[{ width: vw(18), height: vw(18) }, imageStyle] as never}
+          style={[{ width: vw(18), height: vw(18) }, imageStyle]}
           onLoadEnd={() => setLoaded(true)}
         />
       )}

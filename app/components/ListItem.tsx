@@ -1,4 +1,4 @@
-import { Image as CachedImage, type ImageContentFit } from "expo-image"
+import { Image as CachedImage, type ImageContentFit, type ImageSource } from "expo-image"
 import { useState } from "react"
 import {
   View,
@@ -110,9 +110,9 @@ export function ListItem(props: ListItemProps) {
     }
     return (
       <CachedImage
-        source={leftImageSource as never}
+        source={leftImageSource as ImageSource}
         contentFit={fitOf[resizeMode]}
-        style={style as StyleProp<ImageStyle> as never}
+        style={style}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
       />

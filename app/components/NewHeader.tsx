@@ -1,5 +1,6 @@
 import type { ReactElement } from "react"
 import {
+  StyleSheet,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -185,11 +186,7 @@ const $wrapper: ViewStyle = {
 }
 
 const $centerTitleContainer: ViewStyle = {
-  position: "absolute",
-  top: 0,
-  bottom: 0,
-  left: 0,
-  right: 0,
+  ...StyleSheet.absoluteFillObject,
   alignItems: "center",
   justifyContent: "center",
   paddingHorizontal: spacing.xxl,

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import type { ReactNode } from "react"
-import { View, type DimensionValue, type ViewStyle } from "react-native"
+import { StyleSheet, View, type DimensionValue, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "app/i18n"
 import { animationFor, colors, spacing } from "app/theme"
@@ -128,11 +128,7 @@ const $topChild: ViewStyle = { marginTop: spacing.xxl }
 const $heading: ViewStyle = { width: "72%", marginTop: spacing.xxl }
 const $content: ViewStyle = { flex: 1, alignSelf: "stretch", alignItems: "center" }
 const $animationLayer: ViewStyle = {
-  position: "absolute",
-  top: 0,
-  bottom: 0,
-  left: 0,
-  right: 0,
+  ...StyleSheet.absoluteFillObject,
   alignItems: "center",
   zIndex: 10,
 }
