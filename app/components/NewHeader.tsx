@@ -186,7 +186,7 @@ const $wrapper: ViewStyle = {
 }
 
 const $centerTitleContainer: ViewStyle = {
-  ...StyleSheet.absoluteFillObject,
+  ...StyleSheet.absoluteFill,
   alignItems: "center",
   justifyContent: "center",
   paddingHorizontal: spacing.xxl,

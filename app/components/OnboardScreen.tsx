@@ -128,7 +128,7 @@ const $topChild: ViewStyle = { marginTop: spacing.xxl }
 const $heading: ViewStyle = { width: "72%", marginTop: spacing.xxl }
 const $content: ViewStyle = { flex: 1, alignSelf: "stretch", alignItems: "center" }
 const $animationLayer: ViewStyle = {
-  ...StyleSheet.absoluteFillObject,
+  ...StyleSheet.absoluteFill,
   alignItems: "center",
   zIndex: 10,
 }
