@@ -20,7 +20,8 @@ import type { TranslateOptions } from "i18n-js"
 import { translate, type TxKeyPath } from "app/i18n"
 import { colors, spacing, typography } from "app/theme"
 
-import { Text, type TextProps } from "./Text"
+import { FieldHelper } from "./FieldHelper"
+import type { TextProps } from "./Text"
 
 export interface TextFieldAccessoryProps {
   style: StyleProp<ViewStyle>
@@ -192,20 +193,13 @@ export function TextField(props: TextFieldProps) {
           {labelText}
         </Animated.Text>
       )}
-      {!!(helper || helperTx) && (
-        <Text
-          preset="formHelper"
-          text={helper}
-          tx={helperTx}
-          txOptions={helperTxOptions}
-          {...HelperTextProps}
-          style={[
-            $helperStyle,
-            status === "error" && { color: colors.error },
-            HelperTextProps?.style,
-          ]}
-        />
-      )}
+      <FieldHelper
+        helper={helper}
+        helperTx={helperTx}
+        helperTxOptions={helperTxOptions}
+        HelperTextProps={HelperTextProps}
+        status={status}
+      />
     </TouchableOpacity>
   )
 }
@@ -252,7 +246,6 @@ const $notch: ViewStyle = {
   zIndex: 1,
 }
 
-const $helperStyle: TextStyle = { marginTop: spacing.xs }
 const $leftAccessoryStyle: ViewStyle = {
   marginStart: spacing.xs,
   height: spacing.xl + 4,

@@ -13,6 +13,7 @@ import {
 import { colors, spacing } from "app/theme"
 
 import { Icon } from "./controls/Icon"
+import { FieldHelper } from "./FieldHelper"
 import { Text, type TextProps } from "./Text"
 
 type Variants = "checkbox" | "switch" | "radio"
@@ -92,7 +93,6 @@ export function Toggle(props: ToggleProps) {
   } = props
   const disabled = editable === false || status === "disabled" || disabledProp === true
   const Input = Object.hasOwn(inputs, variant) ? inputs[variant] : undefined
-  const hasHelper = !!(helper || helperTx)
   const labelProps = { label, labelTx, labelTxOptions, labelStyle, LabelTextProps, status }
 
   function handlePress(event: GestureResponderEvent) {
@@ -118,16 +118,13 @@ export function Toggle(props: ToggleProps) {
         )}
         {labelPosition === "right" && <FieldLabel {...labelProps} position="right" />}
       </View>
-      {hasHelper && (
-        <Text
-          preset="formHelper"
-          text={helper}
-          tx={helperTx}
-          txOptions={helperTxOptions}
-          {...HelperTextProps}
-          style={[$helper, status === "error" && { color: colors.error }, HelperTextProps?.style]}
-        />
-      )}
+      <FieldHelper
+        helper={helper}
+        helperTx={helperTx}
+        helperTxOptions={helperTxOptions}
+        HelperTextProps={HelperTextProps}
+        status={status}
+      />
     </>
   )
 
@@ -344,7 +341,6 @@ function numberOr(value: unknown, fallback: number): number {
 }
 
 const $row: ViewStyle = { flexDirection: "row", alignItems: "center" }
-const $helper: TextStyle = { marginTop: spacing.xs }
 const $label: TextStyle = { flex: 1 }
 const $inputOuter: ViewStyle = {
   width: spacing.lg,
