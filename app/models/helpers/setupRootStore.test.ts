@@ -127,6 +127,20 @@ describe("saving the stores", () => {
     expect(writes()).toHaveLength(2)
   })
 
+  it("writes nothing for a restore that overlaps an earlier setup", async () => {
+    const store = RootStoreModel.create({})
+    setItem.mockClear()
+    getItem
+      .mockResolvedValueOnce(JSON.stringify({ commonStore: { landing: true } }))
+      .mockResolvedValueOnce(JSON.stringify({ commonStore: { newUser: true } }))
+    const setups = await Promise.all([setupRootStore(store), setupRootStore(store)])
+    setups.forEach((setup) => unsubscribers.push(setup.unsubscribe))
+    expect(writes()).toEqual([])
+    expect(store.commonStore.newUser).toBe(true)
+    store.commonStore.setOnboarded(true)
+    expect(writes()).toHaveLength(1)
+  })
+
   it("restores what it wrote", async () => {
     const store = RootStoreModel.create({})
     await setup(store)

@@ -52,6 +52,8 @@ export async function setupRootStore(rootStore: RootStore): Promise<RootStoreSet
   let restoredState: RootStoreSnapshotIn = {}
   try {
     restoredState = await readStoredRecord()
+    // Another setup may have started saving while this one read; its saver must not see the restore.
+    activeUnsubscribe?.()
     restore(rootStore, restoredState)
   } catch {
     // Unreadable storage, text that is not JSON or a record that does not fit: keep what we hold.
