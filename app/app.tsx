@@ -12,6 +12,7 @@ import Toast from "react-native-toast-message"
 
 import { AppConfig } from "app/config"
 import { DialogHost } from "app/components"
+import { KitGallery, kitGalleryRequested } from "app/components/dev"
 import { NetworkPopup } from "app/components/NetworkPopup"
 import { useInitialRootStore } from "app/models"
 import { AppNavigator } from "app/navigators/AppNavigator"
@@ -76,11 +77,15 @@ export function App({ hideSplashScreen }: AppProps) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ErrorBoundary catchErrors={AppConfig.catchErrors}>
         <GestureHandlerRootView style={styles.root} testID="app-root">
-          <AppNavigator
-            linking={linking}
-            initialState={initialNavigationState}
-            onStateChange={onNavigationStateChange}
-          />
+          {kitGalleryRequested() ? (
+            <KitGallery />
+          ) : (
+            <AppNavigator
+              linking={linking}
+              initialState={initialNavigationState}
+              onStateChange={onNavigationStateChange}
+            />
+          )}
           <Toast config={toastConfig} />
           <NetworkPopup />
           {Platform.OS === "web" ? <DialogHost /> : null}

@@ -1,14 +1,4 @@
-import { readFileSync } from "node:fs"
-import { join } from "node:path"
-
 import { expect, test } from "./fixtures"
-
-// The App root draws the kit page on "?kit=1" once it mounts the gallery; until then the page
-// does not exist and these checks are reported as skipped rather than failed.
-const galleryMounted = readFileSync(join(__dirname, "../app/app.tsx"), "utf8").includes(
-  "kitGalleryRequested()",
-)
-test.skip(!galleryMounted, "the App root does not mount KitGallery on ?kit=1 yet")
 
 const FONTS = [
   "firaSansBlack",

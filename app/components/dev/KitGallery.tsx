@@ -1,6 +1,7 @@
 import { useRef, useState } from "react"
-import { Image, Platform, ScrollView, View, type ImageStyle, type ViewStyle } from "react-native"
+import { Image, ScrollView, View, type ImageStyle, type ViewStyle } from "react-native"
 
+import { devHooksEnabled } from "app/services/devHooks"
 import { getDialog } from "app/services/dialog"
 import { animate, colors, spacing, voucherImage } from "app/theme"
 
@@ -39,9 +40,12 @@ const genders = [
   { label: "Other", value: "other" },
 ]
 
-/** True on the web when the address asks for the kit page ("?kit=1"); development aid only. */
+/**
+ * True when the address asks for the kit page ("?kit=1") in a development web build (one that talks
+ * to the identity emulator); a build pointed at the real services never shows it.
+ */
 export function kitGalleryRequested(): boolean {
-  if (Platform.OS !== "web" || typeof window === "undefined") return false
+  if (!devHooksEnabled() || typeof window === "undefined") return false
   return new URLSearchParams(window.location.search).get("kit") === "1"
 }
 
