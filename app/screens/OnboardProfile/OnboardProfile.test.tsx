@@ -111,6 +111,20 @@ describe("OnboardProfile", () => {
     expect(kit.analytics.tracked.map((call) => call.eventName)).toEqual(["Completed Profile"])
   })
 
+  it("saves once when the button is tapped twice during the reload", async () => {
+    kit.backEnd.ok(GET_USER, { details: named })
+    kit.backEnd.ok(UPDATE, true)
+    const { currentRoute } = renderPage({ firstName: "", lastName: "", email: "" })
+    pickBirthday(localDay(1995, 3, 4))
+    chooseGender("Male")
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("completeProfileButton"))
+      fireEvent.press(screen.getByTestId("completeProfileButton"))
+    })
+    await waitFor(() => expect(currentRoute()?.name).toBe("OnboardUsername"))
+    expect(kit.backEnd.paths()).toEqual([GET_USER, UPDATE])
+  })
+
   it("goes on to the username page after a failed save, with its error toast", async () => {
     kit.backEnd.on(UPDATE, { status: 409, body: { DATA: "This email already exists." } })
     const { rootStore, currentRoute } = renderPage()
