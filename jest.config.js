@@ -15,6 +15,7 @@ module.exports = {
         (pattern) => pattern.replace("(?!(", "(?!(mobx|mobx-state-tree|mobx-react-lite|"),
       ),
       setupFiles: ["<rootDir>/test/setup.ts"],
+      setupFilesAfterEnv: ["<rootDir>/test/setupAfterEnv.ts"],
     },
     {
       displayName: "devserver",

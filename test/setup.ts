@@ -1,14 +1,10 @@
 // Shared set-up for the app's Jest tests. Native modules without a Jest mock of their own get one here.
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock"
-import { configure } from "@testing-library/react-native"
 import mockSafeAreaContext from "react-native-safe-area-context/jest/mock"
 // The gesture root has no native side under Jest.
 import "react-native-gesture-handler/jestSetup"
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage)
-
-// A full parallel run on a busy machine can take longer than the default second to redraw.
-configure({ asyncUtilTimeout: 5000 })
 
 // Safe-area insets of a phone without a notch; providers and views pass through.
 jest.mock("react-native-safe-area-context", () => mockSafeAreaContext)
