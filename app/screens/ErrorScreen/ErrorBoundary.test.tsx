@@ -9,8 +9,10 @@ import { FakeIdentity, resetIdentity, setIdentity } from "app/services/identity"
 import { ErrorBoundary, catchesErrors } from "./ErrorBoundary"
 
 let shouldThrow = true
+const drawn = jest.fn()
 
 function Fragile() {
+  drawn()
   if (shouldThrow) throw new Error("drawing failed")
   return <Text>all good</Text>
 }
@@ -61,12 +63,21 @@ describe("ErrorBoundary with catchErrors always", () => {
     expect(screen.getByText("all good")).toBeTruthy()
   })
 
-  it("'No' resets without a report, and a new failure brings the screen back", () => {
+  it("'No' resets without a report", () => {
     showErrorScreen()
+    shouldThrow = false
     act(() => dialog.press("No"))
     expect(reporter.logs).toEqual([])
     expect(reporter.errors).toEqual([])
-    // Still throwing: the reset draws the child again, which fails again.
+    expect(screen.getByText("all good")).toBeTruthy()
+  })
+
+  it("a failure after the reset brings the error screen back", () => {
+    showErrorScreen()
+    const before = drawn.mock.calls.length
+    act(() => dialog.press("No"))
+    // The reset drew the child again, which failed again.
+    expect(drawn.mock.calls.length).toBeGreaterThan(before)
     expect(screen.getByText("RESET APP")).toBeTruthy()
   })
 
