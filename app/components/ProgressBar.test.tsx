@@ -11,7 +11,7 @@ describe("ProgressBar fill", () => {
     ["half the goal", 0, 3000, 1500, 50],
     ["not loaded yet (-1)", 0, 3000, -1, 0],
     ["over the goal", 0, 3000, 4500, 100],
-    ["max equal to min", 100, 100, 100, 0],
+    ["max equal to min", 100, 100, 150, 0],
     ["max below min", 200, 100, 150, 0],
     ["a raised minimum", 1000, 3000, 2000, 50],
   ])("%s fills %p to %p with %p: %p%", (_name, min, max, current, percent) => {
