@@ -56,3 +56,13 @@ test("the web date picker and select picker hand back what the member chose", as
   await page.getByTestId("kit-gender").selectOption({ label: "Other" })
   await expect(page.getByTestId("kit-gender")).toHaveValue('"other"')
 })
+
+test("the error screen asks to send a report and draws the page again", async ({ page }) => {
+  await page.goto("/?kit=1")
+  await page.getByTestId("kit-break").click()
+  await page.getByTestId("error-reset").click()
+  await expect(page.getByTestId("dialog-title")).toHaveText("Would you like to send a report?")
+  await page.getByText("No", { exact: true }).click()
+  await expect(page.getByTestId("kit-gallery")).toBeVisible()
+  await expect(page.getByTestId("dialog")).toHaveCount(0)
+})

@@ -49,6 +49,11 @@ export function kitGalleryRequested(): boolean {
   return new URLSearchParams(window.location.search).get("kit") === "1"
 }
 
+/** Fails while drawing, so the browser check can walk through the error screen. */
+function BrokenPart(): null {
+  throw new Error("The kit page was broken on purpose")
+}
+
 /**
  * One page showing the kit's parts in the theme, for the browser check and for designers. The App
  * root draws it in place of the navigator when `kitGalleryRequested()`; its web dialog host
@@ -63,6 +68,7 @@ export function KitGallery() {
   const [code, setCode] = useState("")
   const carousel = useRef<PagedCarouselHandle>(null)
   const [page, setPage] = useState(0)
+  const [broken, setBroken] = useState(false)
 
   return (
     <View style={$root} testID="kit-gallery">
@@ -170,6 +176,13 @@ export function KitGallery() {
             ])
           }
         />
+        <Button
+          preset="outline"
+          text="Break this page"
+          testID="kit-break"
+          onPress={() => setBroken(true)}
+        />
+        {broken && <BrokenPart />}
       </ScrollView>
     </View>
   )

@@ -1,7 +1,7 @@
 import type { ErrorInfo } from "react"
-import { View, type TextStyle, type ViewStyle } from "react-native"
+import { Platform, View, type TextStyle, type ViewStyle } from "react-native"
 
-import { Button, Screen, Text } from "app/components"
+import { Button, DialogHost, Screen, Text } from "app/components"
 import { Icon } from "app/components/controls"
 import { getDialog } from "app/services/dialog"
 import { colors, spacing } from "app/theme"
@@ -38,6 +38,8 @@ export function ErrorDetails(props: ErrorDetailsProps) {
         tx="errorScreen.reset"
         testID="error-reset"
       />
+      {/* The boundary took down the app's own dialog host with the rest of the tree. */}
+      {Platform.OS === "web" ? <DialogHost /> : null}
     </Screen>
   )
 }
