@@ -12,7 +12,7 @@ import { FakeDialog, resetDialog, setDialog } from "app/services/dialog"
 import { FakeIdentity, type IdentityUser, resetIdentity, setIdentity } from "app/services/identity"
 import { FakePush, resetPush, setPush } from "app/services/push"
 
-import { App, SPLASH_HIDE_DELAY_MS } from "./app"
+import { App } from "./app"
 
 const mockFonts: { result: [boolean, Error | null] } = { result: [true, null] }
 
@@ -109,7 +109,7 @@ describe("start-up", () => {
     expect(screen.toJSON()).toBeNull()
     expect(push.listenerCount).toBe(1)
 
-    act(() => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS - 1))
+    act(() => jest.advanceTimersByTime(999))
     expect(app.hideSplashScreen).not.toHaveBeenCalled()
     act(() => jest.advanceTimersByTime(1))
     expect(app.hideSplashScreen).toHaveBeenCalledTimes(1)

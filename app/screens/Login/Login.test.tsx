@@ -6,7 +6,7 @@ import { identityError } from "app/services/identity"
 import { pageOf, renderScreens } from "../../../test/renderScreen"
 import { type SignInKit, makeStores, startSignInKit } from "../../../test/signInKit"
 
-import { LOGIN_WATCHDOG_MS, Login } from "./Login"
+import { Login } from "./Login"
 
 let kit: SignInKit
 
@@ -144,7 +144,7 @@ describe("Login", () => {
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
     try {
       act(() => stores.commonStore.startSpinner("Verifying details. One moment..."))
-      act(() => jest.advanceTimersByTime(LOGIN_WATCHDOG_MS - 1))
+      act(() => jest.advanceTimersByTime(59999))
       expect(stores.commonStore.spinner.loading).toBe(true)
       act(() => jest.advanceTimersByTime(1))
       expect(stores.commonStore.spinner.loading).toBe(false)

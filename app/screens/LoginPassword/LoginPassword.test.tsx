@@ -5,7 +5,7 @@ import { translate } from "app/i18n"
 import { pageOf, renderScreens } from "../../../test/renderScreen"
 import { type SignInKit, makeStores, startSignInKit } from "../../../test/signInKit"
 
-import { LOGIN_PASSWORD_WATCHDOG_MS, LoginPassword } from "./LoginPassword"
+import { LoginPassword } from "./LoginPassword"
 import { maskDetail } from "./maskDetail"
 
 let kit: SignInKit
@@ -92,7 +92,9 @@ describe("LoginPassword", () => {
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
     try {
       act(() => stores.commonStore.startSpinner("Logging in. One moment..."))
-      act(() => jest.advanceTimersByTime(LOGIN_PASSWORD_WATCHDOG_MS))
+      act(() => jest.advanceTimersByTime(29999))
+      expect(stores.commonStore.spinner.loading).toBe(true)
+      act(() => jest.advanceTimersByTime(1))
       expect(stores.commonStore.spinner.loading).toBe(false)
       expect(kit.toastTexts()).toEqual([["error", "errors.timeoutL"]])
     } finally {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { pageOf, renderScreens } from "../../../test/renderScreen"
 import { type SignInKit, makeStores, startSignInKit } from "../../../test/signInKit"
 
-import { SignupDetails, VIP_TOAST_MS } from "./SignupDetails"
+import { SignupDetails } from "./SignupDetails"
 import { waitListUrl } from "./signupLinks"
 
 let kit: SignInKit
@@ -71,7 +71,7 @@ describe("SignupDetails", () => {
     await join()
     const [options] = kit.toasts.mock.calls[0]
     expect(options).toMatchObject({ type: "vip", text1: key, text2: refusal })
-    expect(options.visibilityTime).toBe(VIP_TOAST_MS)
+    expect(options.visibilityTime).toBe(8000)
     expect(options.props?.link).toBe(link)
     expect(checks()).toEqual(["POST /api/sentry/public/eVip"])
   })
