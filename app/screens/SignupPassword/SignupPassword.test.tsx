@@ -3,8 +3,12 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import { pageOf, renderScreens } from "../../../test/renderScreen"
 import { type SignInKit, makeStores, startSignInKit } from "../../../test/signInKit"
 
-import { FAIL_MARK, PASS_MARK, passwordChecklist } from "./passwordChecklist"
+import { passwordChecklist } from "./passwordChecklist"
 import { SignupPassword } from "./SignupPassword"
+
+// The marks as the member sees them; the warning mark carries the emoji variation selector.
+const PASS_MARK = "✅"
+const FAIL_MARK = "❗\uFE0F"
 
 let kit: SignInKit
 
