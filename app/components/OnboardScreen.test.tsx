@@ -6,6 +6,7 @@ describe("OnboardScreen texts", () => {
   it.each([
     ["onboard.points", "How to earn more points?"],
     ["continue", "continue"],
+    ["a.b.c", "a.b.c"],
     // A key of the table, but of three parts: shown as written.
     ["emptyStateComponent.generic.heading", "emptyStateComponent.generic.heading"],
     ["🎁 You got 500 points!", "🎁 You got 500 points!"],
