@@ -88,6 +88,11 @@ describe("SignupPhone", () => {
       { status: 400, body: { DATA: "Number blocked for now" } },
       "Number blocked for now",
     ],
+    [
+      "with a record",
+      { status: 400, body: { DATA: { msg: "Try another number" } } },
+      "Try another number",
+    ],
     ["without one", { status: 500, body: {} }, "signupPhone.phoneError"],
   ])("shows a refused check %s", async (_label, reply, text) => {
     kit.backEnd.on("POST /api/sentry/public/check-detail", reply)

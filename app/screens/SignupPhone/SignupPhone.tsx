@@ -6,6 +6,7 @@ import Toast from "react-native-toast-message"
 import { BusyOverlay, Button, Icon, Screen, Text, TextField } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
+import { errorText } from "app/navigators/AuthStack/errorText"
 import type { AppStackScreenProps } from "app/navigators/types"
 import { getIdentity } from "app/services/identity"
 import { colors, spacing } from "app/theme"
@@ -18,6 +19,10 @@ import { phoneMaxLength } from "./phoneLength"
 type SignupPhoneNavigation = AppStackScreenProps<"SignupPhone">["navigation"]
 
 export const SIGNUP_FAILED_TEXT = "An error signing up, please restart the signup process."
+
+function isAbsent(error: unknown): boolean {
+  return error === undefined || error === null || error === ""
+}
 
 function CallIcon() {
   return <Icon icon="call" color={colors.iconGrey} containerStyle={styles.accessory} />
@@ -65,10 +70,10 @@ const SignupPhoneScreen = observer(function SignupPhoneScreen() {
       }
       if (result.kind === "ok" && result.isUser === true) {
         Toast.show({ type: "error", text1: "signup.phoneExists" })
-      } else if (result.kind === "ok" || typeof result.error !== "string" || !result.error) {
+      } else if (result.kind === "ok" || isAbsent(result.error)) {
         Toast.show({ type: "error", text1: "signupPhone.phoneError" })
       } else {
-        Toast.show({ type: "error", text1: result.error })
+        Toast.show({ type: "error", text1: errorText(result.error) })
       }
       stopSpinner()
     } catch {
