@@ -24,7 +24,10 @@ describe("TextField", () => {
     expect(screen.queryByText("Email")).toBeNull()
   })
 
-  it("when not editable, ignores input and tells its accessories so", () => {
+  it.each<[string, { editable?: boolean; status?: "disabled" }]>([
+    ["editable false", { editable: false }],
+    ["status disabled", { status: "disabled" }],
+  ])("with %s, ignores input and tells its accessories so", (_name, disabling) => {
     const seen: TextFieldAccessoryProps[] = []
     function Accessory(props: TextFieldAccessoryProps) {
       seen.push(props)
@@ -35,7 +38,7 @@ describe("TextField", () => {
         testID="field"
         placeholder="Name"
         value="Tom"
-        editable={false}
+        {...disabling}
         RightAccessory={Accessory}
       />,
     )
