@@ -267,6 +267,24 @@ describe("a step that throws", () => {
     expect(stores.authenticationStore.user.uid).toBe("")
   })
 
+  it.each([
+    ["the offerwall refuses to start", "init", true],
+    ["the token result cannot be fetched", "token", false],
+  ])("leaves the offerwall off when %s", async (_label, failing, reported) => {
+    const thrown = new Error(`${failing} failed`)
+    if (failing === "init") kit.offerwall.initError = thrown
+    else kit.identity.tokenError = thrown
+    const stores = makeStores({
+      authenticationStore: { loggedIn: true },
+      userStore: { user: demoUser },
+    })
+    runOnceReady(stores)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(kit.offerwall.initialised).toBe(false)
+    expect(kit.crash.errors.some((entry) => entry.error === thrown)).toBe(reported)
+    expect(kit.toastTexts()).toEqual([])
+  })
+
   it("goes on without the push token", async () => {
     kit.push.error = new Error("no messaging")
     const stores = signupStores()
