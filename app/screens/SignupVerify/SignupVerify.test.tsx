@@ -48,6 +48,9 @@ async function press(testID: string) {
 
 const sent = () => kit.backEnd.requests.filter((request) => request.method !== "GET")
 
+/** The analytics names sent so far, each with its type. */
+const tracked = () => kit.analytics.tracked.map((call) => [call.eventName, call.properties?.type])
+
 describe("SignupVerify's code check", () => {
   it("sends nothing before the sixth digit", async () => {
     mount()
@@ -103,6 +106,11 @@ describe("SignupVerify's new codes", () => {
     ])
     expect(kit.toastTexts()).toEqual([["success", "Resent OTP to your number"]])
     expect(kit.backEnd.paths().at(-1)).toBe("GET /api/user/v2")
+    expect(tracked()).toEqual([
+      ["OTP Page View", "SMS Portal"],
+      ["OTP Page View", "SMS Portal"],
+      ["Otp", "SMS Portal"],
+    ])
   })
 
   it("saves an edited number with a picked provider, then sends the code", async () => {
@@ -148,6 +156,11 @@ describe("SignupVerify's new codes", () => {
     await waitFor(() => expect(screen.getByTestId("verify-message")).toBeTruthy())
     expect(stores.userStore.user.phoneNumber).toBe("+27821234567")
     expect(kit.backEnd.requests).toEqual([])
+    // The page view goes out on opening and again when edit mode ends.
+    expect(tracked()).toEqual([
+      ["OTP Page View", "SMS Portal"],
+      ["OTP Page View", "SMS Portal"],
+    ])
   })
 })
 
