@@ -67,7 +67,10 @@ describe("SignupPhone", () => {
       { name: "createUserWithEmailAndPassword", args: ["ann@example.com", "Secret123"] },
     ])
     // The sign-in completion lowers the overlay once the identity exists.
-    expect(stores.commonStore.spinner.loading).toBe(true)
+    expect(stores.commonStore.spinner).toMatchObject({
+      loading: true,
+      text: "Creating your account...",
+    })
   })
 
   it.each([
