@@ -8,6 +8,7 @@ import {
 } from "react"
 import {
   Animated,
+  Platform,
   TextInput,
   TouchableOpacity,
   type StyleProp,
@@ -175,6 +176,7 @@ export function TextField(props: TextFieldProps) {
           editable={!disabled}
           style={[
             $inputStyle,
+            Platform.OS === "web" && $webInputStyle,
             disabled && { color: colors.textDim },
             textInputProps.multiline && { height: "auto" },
             $inputStyleOverride,
@@ -230,6 +232,9 @@ const $inputStyle: TextStyle = {
   marginVertical: spacing.xs,
   marginHorizontal: spacing.sm,
 }
+
+// The field's own border shows focus; the browser's outline would draw a second box inside it.
+const $webInputStyle: TextStyle = { outlineWidth: 0 }
 
 const $label: TextStyle = {
   position: "absolute",
