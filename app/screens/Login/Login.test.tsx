@@ -124,6 +124,25 @@ describe("Login", () => {
       await waitFor(() => expect(kit.identity.user?.phoneNumber).toBe("+27821234567"))
     })
 
+    it("asks for a new code for the formatted number on resend", async () => {
+      mount()
+      await signInWith("0821234567")
+      await act(async () => {
+        fireEvent.press(screen.getByTestId("otp-resend"))
+      })
+      expect(kit.identity.calls.map((call) => call.args)).toEqual([
+        ["+27821234567"],
+        ["+27821234567"],
+      ])
+      expect(kit.toastTexts()).toEqual([
+        ["success", "otp.sent"],
+        ["success", "otp.sent"],
+      ])
+      const codeEvents = kit.analytics.tracked.filter((call) => call.eventName === "Otp")
+      expect(codeEvents).toHaveLength(2)
+      expect(screen.getByTestId("otp-input")).toBeTruthy()
+    })
+
     it("stays after a wrong code and goes back to the form after another refusal", async () => {
       mount()
       await signInWith("0821234567")
