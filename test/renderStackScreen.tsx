@@ -10,11 +10,16 @@ import { Text } from "react-native"
 
 import { RootStoreModel, RootStoreProvider, type RootStore } from "app/models"
 
-/** A screen that only says which route it is, for the routes a test only navigates to. */
-export function stubScreen(name: string): ComponentType {
-  return function Stub() {
-    return <Text testID={`stub-${name}`}>{name}</Text>
+/** A screen that only says which route it is; its testID is `${prefix}-${name}`. */
+export function labelledScreen(prefix: string, name: string): ComponentType {
+  return function Labelled() {
+    return <Text testID={`${prefix}-${name}`}>{name}</Text>
   }
+}
+
+/** A stand-in for the routes a test only navigates to. */
+export function stubScreen(name: string): ComponentType {
+  return labelledScreen("stub", name)
 }
 
 export interface StackScreenSetup {
