@@ -1,11 +1,8 @@
+import { isRecord } from "./json"
 import { data, refuse } from "./envelope"
 import { seedDemoAccounts } from "./seed/accounts"
 import type { Fault } from "./faults"
 import type { Route } from "./router"
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-}
 
 function readFault(body: unknown): Fault | string {
   if (!isRecord(body) || typeof body.path !== "string" || !body.path.startsWith("/")) {

@@ -3,6 +3,8 @@
  * only check their form, issuer, audience and expiry; that is why it binds to loopback only.
  */
 
+import { isRecord } from "./json"
+
 export interface Member {
   uid: string
   claims: Record<string, unknown>
@@ -14,10 +16,6 @@ export type TokenCheck = { ok: true; member: Member } | { ok: false; reason: str
 
 function decodeSegment(segment: string): unknown {
   return JSON.parse(Buffer.from(segment, "base64url").toString("utf8"))
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
 }
 
 export function readBearer(header: string | undefined): string | null {

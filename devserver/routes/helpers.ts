@@ -3,9 +3,9 @@ import { memberOf } from "../members"
 import type { DevContext, DevRequest, Route } from "../router"
 import type { DevMember } from "../seed/types"
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-}
+import { isRecord } from "../json"
+
+export { isRecord }
 
 /** A field of a JSON record body. */
 export function field(body: unknown, name: string): unknown {
