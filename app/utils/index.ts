@@ -20,3 +20,6 @@ export {
 export type { SetUserReview, UserReview } from "./review"
 export * from "./analytics"
 export * as storage from "./storage"
+export { runScreenAction } from "./runScreenAction"
+export type { ScreenActionOptions, ScreenOverlay } from "./runScreenAction"
+export { useSingleRun } from "./useSingleRun"

@@ -1,0 +1,33 @@
+import { useFocusEffect } from "@react-navigation/native"
+import { useCallback, useEffect, useRef } from "react"
+
+/**
+ * Wraps a handler so that it runs once at a time: a second tap while the first run is going does
+ * nothing. The handler is free again when its run settles and whenever the screen regains focus
+ * (a run that navigated away and never settles does not lock the screen for good).
+ */
+export function useSingleRun<Args extends unknown[]>(
+  handler: (...args: Args) => unknown,
+): (...args: Args) => Promise<void> {
+  const running = useRef(false)
+  const latest = useRef(handler)
+  useEffect(() => {
+    latest.current = handler
+  })
+
+  useFocusEffect(
+    useCallback(() => {
+      running.current = false
+    }, []),
+  )
+
+  return useCallback(async (...args: Args) => {
+    if (running.current) return
+    running.current = true
+    try {
+      await latest.current(...args)
+    } finally {
+      running.current = false
+    }
+  }, [])
+}
