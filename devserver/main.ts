@@ -7,6 +7,7 @@ async function main(): Promise<void> {
     port: Number(process.env.DEVSERVER_PORT ?? 4010),
     projectId: process.env.DEVSERVER_PROJECT_ID ?? "demo-tavrino",
     emulatorUrl: process.env.DEVSERVER_AUTH_EMULATOR ?? "http://127.0.0.1:9099",
+    log: (line) => console.log(line),
   })
   console.log(`devserver listening on ${server.url}`)
   const stop = () => {

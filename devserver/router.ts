@@ -13,6 +13,8 @@ export interface DevContext {
   faults: FaultTable
   admin: EmulatorAdmin | null
   projectId: string
+  /** A development note for whoever runs the devserver (codes a real back end would text). */
+  log(line: string): void
 }
 
 export interface DevRequest {

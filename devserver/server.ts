@@ -23,6 +23,8 @@ export interface DevServerOptions {
   routes?: Route[]
   /** Sees every request as it arrives, before any fault or route (tests). */
   onRequest?: (request: IncomingMessage) => void
+  /** Where development notes go (the SMS codes it sends); silent when none is given. */
+  log?: (line: string) => void
 }
 
 export interface DevServer {
@@ -100,6 +102,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     faults: new FaultTable(),
     admin,
     projectId,
+    log: options.log ?? (() => {}),
   }
 
   async function handle(request: IncomingMessage): Promise<DevReply> {

@@ -1,23 +1,85 @@
-// Installs the locked dependencies when node_modules is missing or older than package-lock.json,
-// so `npm start` and `npm test` work on a fresh clone. Uses Node's built-ins only.
+// Installs the locked dependencies when node_modules is missing or does not match
+// package-lock.json, so `npm start` and `npm test` work on a fresh clone. Node's built-ins only.
 const { createHash } = require("node:crypto")
-const { execSync } = require("node:child_process")
-const { existsSync, readFileSync, writeFileSync } = require("node:fs")
+const { spawn } = require("node:child_process")
+const { existsSync, readFileSync, readdirSync, writeFileSync } = require("node:fs")
 const { join } = require("node:path")
 
 const root = join(__dirname, "..")
-const stampFile = join(root, "node_modules", ".tavrino-lock-hash")
-const lockHash = createHash("sha256")
-  .update(readFileSync(join(root, "package-lock.json")))
-  .digest("hex")
+const modules = join(root, "node_modules")
+const stampFile = join(modules, ".tavrino-lock-hash")
+const lockText = readFileSync(join(root, "package-lock.json"))
+const lockHash = createHash("sha256").update(lockText).digest("hex")
 
-// `--mark-installed` records an install that was just made by hand (CI runs `npm ci` itself).
-const markOnly = process.argv.includes("--mark-installed")
-const installed = existsSync(stampFile) && readFileSync(stampFile, "utf8").trim() === lockHash
-if (markOnly) {
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, "utf8"))
+  } catch {
+    return null
+  }
+}
+
+/**
+ * Whether npm's own record of the tree (node_modules/.package-lock.json, written by every
+ * `npm ci` and `npm install`) holds each locked package at its locked version. Optional packages
+ * for other platforms are never installed, so a missing optional one does not count.
+ */
+function npmTreeMatchesLock() {
+  const hidden = readJson(join(modules, ".package-lock.json"))
+  const lock = JSON.parse(lockText.toString("utf8"))
+  if (!hidden || !hidden.packages || !lock.packages) return false
+  for (const [path, entry] of Object.entries(lock.packages)) {
+    if (path === "" || entry.link) continue
+    const installed = hidden.packages[path]
+    if (!installed) {
+      if (entry.optional || entry.devOptional) continue
+      return false
+    }
+    if (installed.version !== entry.version) return false
+  }
+  return true
+}
+
+function stampMatches() {
+  return existsSync(stampFile) && readFileSync(stampFile, "utf8").trim() === lockHash
+}
+
+function countInstalled() {
+  try {
+    return readdirSync(modules).filter((name) => !name.startsWith(".")).length
+  } catch {
+    return 0
+  }
+}
+
+/** `npm ci` with a line every 15 s, since npm prints little until it is done. */
+function install() {
+  console.log(
+    "Installing the locked dependencies (npm ci); the first install takes a few minutes...",
+  )
+  const started = Date.now()
+  const child = spawn("npm", ["ci", "--no-fund", "--no-audit"], { cwd: root, stdio: "inherit" })
+  const ticker = setInterval(() => {
+    const seconds = Math.round((Date.now() - started) / 1000)
+    console.log(`  ...still installing (${seconds} s, ${countInstalled()} entries in node_modules)`)
+  }, 15000)
+  child.on("exit", (code) => {
+    clearInterval(ticker)
+    if (code !== 0) {
+      console.error(`npm ci failed (exit code ${code}).`)
+      process.exit(code ?? 1)
+    }
+    writeFileSync(stampFile, lockHash)
+  })
+}
+
+// `--mark-installed` records an install that was just made by hand.
+if (process.argv.includes("--mark-installed")) {
   writeFileSync(stampFile, lockHash)
-} else if (!installed) {
-  console.log("Installing the locked dependencies (npm ci)...")
-  execSync("npm ci", { cwd: root, stdio: "inherit" })
+} else if (stampMatches()) {
+  // installed by this script, or recorded after an install by hand
+} else if (existsSync(modules) && npmTreeMatchesLock()) {
   writeFileSync(stampFile, lockHash)
+} else {
+  install()
 }

@@ -30,3 +30,19 @@ export async function waitForUrl(url: string, timeoutMs = 90_000): Promise<void>
   }
   throw new Error(`${url} did not answer within ${timeoutMs} ms (${lastError})`)
 }
+
+/** The first script of a page, where Metro serves the app's bundle. */
+export function bundlePath(html: string): string | null {
+  const match = /<script[^>]*\ssrc="([^"]+)"/i.exec(html)
+  return match ? match[1] : null
+}
+
+/**
+ * Waits until the page's bundle has been built: Metro answers the page at once but builds the
+ * bundle on its first request, so the page is only usable once the bundle answers.
+ */
+export async function waitForBundle(pageUrl: string, timeoutMs = 300_000): Promise<void> {
+  const html = await (await fetch(pageUrl)).text()
+  const path = bundlePath(html)
+  if (path) await waitForUrl(new URL(path, pageUrl).toString(), timeoutMs)
+}

@@ -1,4 +1,4 @@
-import { waitForUrl } from "./ports"
+import { waitForBundle, waitForUrl } from "./ports"
 import { DEFAULT_PORTS, appEnvironment, startProcess, startStack, stopProcess } from "./stack"
 
 /** `npm start`: the identity emulator, the devserver and the web app, stopped together on Ctrl-C. */
@@ -9,7 +9,8 @@ async function main(): Promise<void> {
     "web",
     "node_modules/.bin/expo",
     ["start", "--web", "--port", String(webPort)],
-    { ...appEnvironment(DEFAULT_PORTS), BROWSER: "none", CI: "1" },
+    // Not CI mode, which turns Metro's reloads off; without a terminal on its input Expo asks nothing.
+    { ...appEnvironment(DEFAULT_PORTS), BROWSER: "none" },
   )
   let stopping = false
   const stopAll = async (code: number) => {
@@ -27,7 +28,10 @@ async function main(): Promise<void> {
       void stopAll(code ?? 1)
     })
   }
-  await waitForUrl(`http://127.0.0.1:${webPort}/`, 180_000)
+  const webUrl = `http://127.0.0.1:${webPort}/`
+  await waitForUrl(webUrl, 180_000)
+  console.log("Building the web bundle (the first build takes a while)...")
+  await waitForBundle(webUrl, 300_000)
   console.log("")
   console.log(`  Tavrino is up: open http://localhost:${webPort}`)
   console.log(`  back end ${stack.devserverUrl}, identity emulator ${stack.emulatorUrl}`)

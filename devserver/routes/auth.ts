@@ -117,6 +117,7 @@ function sendCode(member: DevMember, request: DevRequest, context: DevContext) {
   }
   const code = String(randomInt(0, 1000000)).padStart(6, "0")
   context.state.smsCodes.set(request.member!.uid, code)
+  context.log(`SMS code for ${member.user.phoneNumber} (uid ${request.member!.uid}): ${code}`)
   member.user.otp.lastSent = new Date().toISOString()
   return data({ sent: true, phoneNumber: member.user.phoneNumber })
 }
