@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { api } from "app/services/api"
+
+import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
+import {
+  makeStores,
+  signInMember,
+  startSignInKit,
+  type SignInKit,
+} from "../../../../test/signInKit"
+import { RewardsV3 } from "./RewardsV3"
+
+const base = new URL(api.getBaseUrl()).pathname
+const VOUCHERS = `POST ${base}/reward/v2/getActiveVouchers`
+const GET_USER = `GET ${base}/user/v2`
+const ENTRIES = `GET ${base}/sweepstakes/v2/getTotalEntries`
+const LOADS = [VOUCHERS, GET_USER, ENTRIES]
+
+let kit: SignInKit
+beforeEach(() => {
+  kit = startSignInKit()
+  signInMember(kit.identity)
+  kit.backEnd.ok(VOUCHERS, [])
+  kit.backEnd.ok(GET_USER, { totalNumberOfPoints: 1500 })
+  kit.backEnd.ok(ENTRIES, { totalEntries: 7 })
+})
+afterEach(() => kit.restore())
+
+function renderHome() {
+  return renderStackScreen({
+    screens: { RewardsV3, Rewards: stubScreen("Rewards") },
+    store: makeStores(),
+  })
+}
+
+async function pullToRefresh() {
+  const scroll = screen.getByTestId("rewards-home-scroll")
+  await act(async () => {
+    await scroll.props.refreshControl.props.onRefresh()
+  })
+  return scroll
+}
+
+describe("RewardsV3", () => {
+  it("loads vouchers, the member and the entries once, and the header shows them", async () => {
+    renderHome()
+    await waitFor(() => expect(screen.getByTestId("header-entries")).toHaveTextContent("🎟️ 7"))
+    expect(kit.backEnd.paths().sort()).toEqual([...LOADS].sort())
+    expect(screen.getByText("Redeem Points")).toBeTruthy()
+    expect(screen.getByText("...and more!")).toBeTruthy()
+    for (const brand of ["Airtime", "1Voucher", "Takealot"]) expect(screen.getByText(brand))
+  })
+
+  it("opens the voucher redemption, and coming back starts no load", async () => {
+    const { navigation, currentRoute } = renderHome()
+    await waitFor(() => expect(kit.backEnd.requests).toHaveLength(3))
+    fireEvent.press(screen.getByText("Redeem Points"))
+    await waitFor(() => expect(currentRoute()?.name).toBe("Rewards"))
+    expect(currentRoute()?.params).toBeUndefined()
+    act(() => navigation.goBack())
+    await waitFor(() => expect(currentRoute()?.name).toBe("RewardsV3"))
+    expect(kit.backEnd.requests).toHaveLength(3)
+  })
+
+  it("reloads all three on a pull, and a pull without a connection keeps the values quietly", async () => {
+    const { rootStore } = renderHome()
+    await waitFor(() => expect(rootStore.userStore.user.totalNumberOfPoints).toBe(1500))
+    kit.backEnd.ok(GET_USER, { totalNumberOfPoints: 900 })
+    const scroll = await pullToRefresh()
+    expect(kit.backEnd.paths().slice(3).sort()).toEqual([...LOADS].sort())
+    expect(rootStore.userStore.user.totalNumberOfPoints).toBe(900)
+    expect(scroll.props.refreshControl.props.refreshing).toBe(false)
+
+    for (const path of LOADS) kit.backEnd.on(path, { network: "down" })
+    await pullToRefresh()
+    expect(screen.getByTestId("rewards-home-scroll").props.refreshControl.props.refreshing).toBe(
+      false,
+    )
+    expect(rootStore.userStore.user.totalNumberOfPoints).toBe(900)
+    expect(kit.dialog.alerts).toEqual([])
+  })
+})

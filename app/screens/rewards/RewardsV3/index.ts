@@ -1,0 +1,1 @@
+export { RewardsV3 } from "./RewardsV3"

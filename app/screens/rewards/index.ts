@@ -1,0 +1,2 @@
+// The Rewards tab's screens, under their route names.
+export { RewardsV3 } from "./RewardsV3"
