@@ -31,6 +31,8 @@ export { TextField } from "./TextField"
 export type { TextFieldAccessoryProps, TextFieldProps } from "./TextField"
 export { Toggle } from "./Toggle"
 export type { ToggleProps } from "./Toggle"
+export { UsernameForm } from "./UsernameForm"
+export type { UsernameAnswer, UsernameFormProps, UsernameFormTexts } from "./UsernameForm"
 
 // The shared controls beyond the kit's own components (icon, pickers, carousel, overlays).
 export * from "./controls"

@@ -23,3 +23,11 @@ export * as storage from "./storage"
 export { runScreenAction } from "./runScreenAction"
 export type { ScreenActionOptions, ScreenOverlay } from "./runScreenAction"
 export { useSingleRun } from "./useSingleRun"
+export {
+  USERNAME_MAX_LENGTH,
+  USERNAME_MIN_LENGTH,
+  USERNAME_TOO_SHORT_TEXT,
+  cleanUsername,
+  usernameRefusalText,
+} from "./username"
+export type { UsernameRefusalFlags } from "./username"
