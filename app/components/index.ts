@@ -34,5 +34,13 @@ export type { ToggleProps } from "./Toggle"
 export { UsernameForm } from "./UsernameForm"
 export type { UsernameAnswer, UsernameFormProps, UsernameFormTexts } from "./UsernameForm"
 
+export { Chips, nextSelection } from "./Chips"
+export type { ChipItem, ChipsProps } from "./Chips"
+export { TabsView } from "./TabsView"
+export type { TabItem, TabsViewProps } from "./TabsView"
+export { LinkedText, findLinks } from "./LinkedText"
+export type { LinkedTextProps, TextPiece } from "./LinkedText"
+export { formatEnUs, formatLocale, toWholeNumber } from "./numberFormat"
+
 // The shared controls beyond the kit's own components (icon, pickers, carousel, overlays).
 export * from "./controls"

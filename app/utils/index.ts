@@ -31,3 +31,5 @@ export {
   usernameRefusalText,
 } from "./username"
 export type { UsernameRefusalFlags } from "./username"
+export { vibrate42 } from "./vibrate42"
+export { appVersion } from "./appVersion"

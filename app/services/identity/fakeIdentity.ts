@@ -18,6 +18,10 @@ export class FakeIdentity implements Identity {
   passwords: Record<string, string> = {}
   /** Methods that fail with the given error on their next calls. */
   failures: Partial<Record<string, Error>> = {}
+  /** Fields the next `reloadUser` finds changed on the service (say, `emailVerified` true). */
+  onReload: Partial<IdentityUser> | null = null
+  /** Verification ids handed out by `sendReauthCode`. */
+  verificationIds: string[] = []
   /** Sign-in state listeners; every sign-in and sign-out below reports to them. */
   authListeners: ((user: IdentityUser | null) => void)[] = []
 
@@ -98,6 +102,52 @@ export class FakeIdentity implements Identity {
     this.user = null
     this.tokenResult = null
     this.reportAuthState()
+  }
+
+  private signedIn(): IdentityUser {
+    if (!this.user) throw identityError("auth/no-current-user")
+    return this.user
+  }
+
+  async reauthenticateWithPassword(email: string, password: string) {
+    this.record("reauthenticateWithPassword", [email, password])
+    this.failIfSet("reauthenticateWithPassword")
+    const user = this.signedIn()
+    if (user.email !== email) throw identityError("auth/user-mismatch")
+    if (this.passwords[email] !== password) throw identityError("auth/wrong-password")
+  }
+
+  async sendReauthCode(phoneNumber: string, forceResend = false) {
+    this.record("sendReauthCode", [phoneNumber, forceResend])
+    this.failIfSet("sendReauthCode")
+    const id = `verification-${this.verificationIds.length + 1}`
+    this.verificationIds.push(id)
+    return id
+  }
+
+  async reauthenticateWithPhoneCode(verificationId: string, code: string) {
+    this.record("reauthenticateWithPhoneCode", [verificationId, code])
+    this.failIfSet("reauthenticateWithPhoneCode")
+    this.signedIn()
+    if (!this.verificationIds.includes(verificationId)) {
+      throw identityError("auth/invalid-verification-id")
+    }
+    if (code !== this.phoneCode) throw identityError("auth/invalid-verification-code")
+  }
+
+  async updateEmail(email: string) {
+    this.record("updateEmail", [email])
+    this.failIfSet("updateEmail")
+    this.user = { ...this.signedIn(), email, emailVerified: false }
+  }
+
+  async reloadUser() {
+    this.record("reloadUser", [])
+    this.failIfSet("reloadUser")
+    if (!this.user) return null
+    if (this.onReload) this.user = { ...this.user, ...this.onReload }
+    this.onReload = null
+    return this.user
   }
 
   /** Puts a member in the signed-in state with a token carrying the given claims. */

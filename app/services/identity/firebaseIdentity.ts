@@ -1,15 +1,20 @@
 import {
   type Auth,
+  EmailAuthProvider,
   type IdTokenResult,
+  PhoneAuthProvider,
   type User,
   createUserWithEmailAndPassword,
   multiFactor,
   onAuthStateChanged,
+  reauthenticateWithCredential,
+  reload,
   sendEmailVerification,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
   signInWithPhoneNumber,
   signOut,
+  updateEmail,
 } from "firebase/auth"
 
 import { getFirebaseAuth } from "./firebaseApp"
@@ -59,6 +64,17 @@ export function toIdentityTokenResult(result: IdTokenResult): IdentityTokenResul
   }
 }
 
+/** The signed-in SDK user; the SDK's own code when nobody is signed in. */
+function signedInUser(auth: Auth): User {
+  const user = auth.currentUser
+  if (!user) {
+    throw Object.assign(new Error("Firebase: Error (auth/no-current-user)."), {
+      code: "auth/no-current-user",
+    })
+  }
+  return user
+}
+
 export function createFirebaseIdentity(getAuth: () => Auth = getFirebaseAuth): Identity {
   return {
     currentUser() {
@@ -103,6 +119,29 @@ export function createFirebaseIdentity(getAuth: () => Auth = getFirebaseAuth): I
     },
     async signOut() {
       await signOut(getAuth())
+    },
+    async reauthenticateWithPassword(email, password) {
+      const user = signedInUser(getAuth())
+      await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password))
+    },
+    // The web SDK sends a new code on every request, so `forceResend` needs nothing more here.
+    async sendReauthCode(phoneNumber) {
+      const auth = getAuth()
+      return new PhoneAuthProvider(auth).verifyPhoneNumber(phoneNumber, phoneVerifier(auth))
+    },
+    async reauthenticateWithPhoneCode(verificationId, code) {
+      const user = signedInUser(getAuth())
+      await reauthenticateWithCredential(user, PhoneAuthProvider.credential(verificationId, code))
+    },
+    async updateEmail(email) {
+      await updateEmail(signedInUser(getAuth()), email)
+    },
+    async reloadUser() {
+      const auth = getAuth()
+      await auth.authStateReady()
+      if (!auth.currentUser) return null
+      await reload(auth.currentUser)
+      return auth.currentUser ? toIdentityUser(auth.currentUser) : null
     },
   }
 }

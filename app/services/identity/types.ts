@@ -69,4 +69,18 @@ export interface Identity {
   sendEmailVerification(): Promise<void>
   sendPasswordResetEmail(email: string): Promise<void>
   signOut(): Promise<void>
+  /** Proves again that the signed-in member holds this e-mail address and password. */
+  reauthenticateWithPassword(email: string, password: string): Promise<void>
+  /**
+   * Sends an SMS code to a "+27" number to prove the member holds it; resolves with the
+   * verification id that `reauthenticateWithPhoneCode` takes. `forceResend` asks for a new code
+   * even when one was sent a moment ago (the web always sends a new one).
+   */
+  sendReauthCode(phoneNumber: string, forceResend?: boolean): Promise<string>
+  /** Proves again that the signed-in member holds the phone the code was sent to. */
+  reauthenticateWithPhoneCode(verificationId: string, code: string): Promise<void>
+  /** Changes the signed-in member's e-mail address (the service may ask for a recent sign-in). */
+  updateEmail(email: string): Promise<void>
+  /** Reads the signed-in member again from the service (a verified address, say); null when nobody is signed in. */
+  reloadUser(): Promise<IdentityUser | null>
 }

@@ -13,10 +13,15 @@ export class FakePush implements Push {
   topics = new Set<string>()
   /** When set, every call fails with it. */
   error: Error | null = null
+  /** When set, the next call fails with it, and the switch goes off again. */
+  failNext: Error | null = null
   private listeners = new ForegroundListeners()
 
   private record(name: FakePushCall["name"], args: string[]) {
     this.calls.push({ name, args })
+    const once = this.failNext
+    this.failNext = null
+    if (once) throw once
     if (this.error) throw this.error
   }
 

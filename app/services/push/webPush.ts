@@ -1,5 +1,10 @@
+import * as storage from "app/utils/storage"
+
 import { ForegroundListeners } from "./listeners"
 import type { ForegroundMessageListener, Push, PushMessage } from "./types"
+
+/** Where a browser keeps the topics it was subscribed to; no topic service reaches a browser. */
+export const WEB_PUSH_TOPICS_KEY = "push-topics"
 
 function randomToken(): string {
   const bytes = new Uint8Array(16)
@@ -7,25 +12,49 @@ function randomToken(): string {
   return `web-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("")}`
 }
 
+function isTextList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === "string")
+}
+
 /**
- * The web build has no push service of the platform's: topics are kept in memory, the token is a
- * random one per page load, and messages come only through `deliver` (the development hook).
+ * The web build has no push service of the platform's: topics are kept in the device store, the
+ * token is a random one per page load, and messages come only through `deliver` (the
+ * development hook).
  */
 export class WebPush implements Push {
   readonly topics = new Set<string>()
   private readonly token = randomToken()
   private listeners = new ForegroundListeners()
+  private readonly loaded: Promise<void>
+
+  constructor() {
+    this.loaded = storage
+      .load(WEB_PUSH_TOPICS_KEY)
+      .then((stored) => {
+        if (isTextList(stored)) for (const topic of stored) this.topics.add(topic)
+      })
+      // An unreadable store starts with no topics; the next change writes them afresh.
+      .catch(() => {})
+  }
 
   async getToken() {
     return this.token
   }
 
-  async subscribeToTopic(topic: string) {
-    this.topics.add(topic)
+  private async change(apply: () => void) {
+    await this.loaded
+    apply()
+    if (!(await storage.save(WEB_PUSH_TOPICS_KEY, [...this.topics]))) {
+      throw new Error("The device store refused the push topics.")
+    }
   }
 
-  async unsubscribeFromTopic(topic: string) {
-    this.topics.delete(topic)
+  subscribeToTopic(topic: string) {
+    return this.change(() => this.topics.add(topic))
+  }
+
+  unsubscribeFromTopic(topic: string) {
+    return this.change(() => this.topics.delete(topic))
   }
 
   onForegroundMessage(listener: ForegroundMessageListener) {
