@@ -31,6 +31,7 @@ export { TextField } from "./TextField"
 export type { TextFieldAccessoryProps, TextFieldProps } from "./TextField"
 export { Toggle } from "./Toggle"
 export type { ToggleProps } from "./Toggle"
+export { useHeader } from "./useHeader"
 export { UsernameForm } from "./UsernameForm"
 export type { UsernameAnswer, UsernameFormProps, UsernameFormTexts } from "./UsernameForm"
 

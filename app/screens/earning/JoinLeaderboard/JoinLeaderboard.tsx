@@ -1,0 +1,62 @@
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import type { TextStyle } from "react-native"
+
+import { BusyOverlay, Screen, UsernameForm, useHeader } from "app/components"
+import { useStores } from "app/models"
+import { useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
+import { typography } from "app/theme"
+
+const texts = {
+  intro:
+    "In order to join the Arcade Leaderboard, please create a username that will be displayed publicly on the leaderboard 🏆",
+  submit: "Join Leaderboard",
+  doneLines: ["Leaderboard stats update daily.", "Let the games begin... 🕹️"],
+} as const
+
+/** Where a member without a public name picks one and so joins the arcade leaderboard. */
+export const JoinLeaderboard = observer(function JoinLeaderboard({
+  navigation,
+}: ProfileStackScreenProps<"JoinLeaderboard">) {
+  const { arcadeStore, commonStore, userStore } = useStores()
+  const [done, setDone] = useState(false)
+
+  useTabBarRule({ showOnBlur: true, showOnClose: true })
+  useHeader(
+    done
+      ? {}
+      : {
+          title: "Join Leaderboard",
+          titleStyle: $title,
+          leftIcon: "chevron-back",
+          onLeftPress: () => navigation.goBack(),
+        },
+    [done],
+  )
+
+  /** The name becomes the member's own only once the back end took it and the record is fresh. */
+  async function join(username: string) {
+    const answer = await arcadeStore.joinArcadeLeaderboard(username)
+    if (answer.ok && answer.pass) {
+      await userStore.getUser()
+      userStore.setUsername(username)
+    }
+    return answer
+  }
+
+  return (
+    <Screen preset="fixed" keyboardDismiss testID="JoinLeaderboardScreen">
+      <BusyOverlay spinner={commonStore.spinner} />
+      <UsernameForm
+        texts={texts}
+        overlay={commonStore}
+        submit={join}
+        done={done}
+        onAccepted={() => setDone(true)}
+        onDone={() => navigation.navigate("GamesTab", { screen: "Games" })}
+      />
+    </Screen>
+  )
+})
+
+const $title: TextStyle = { fontFamily: typography.primary.normal }

@@ -1,0 +1,1 @@
+export { JoinLeaderboard } from "./JoinLeaderboard"

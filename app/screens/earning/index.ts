@@ -1,0 +1,2 @@
+// The earning family's screens, under their route names.
+export { JoinLeaderboard } from "./JoinLeaderboard"
