@@ -19,3 +19,10 @@ export { RewardApi } from "./rewardApi"
 export { SweepstakesApi } from "./sweepstakesApi"
 export { ReferralApi, referralApi } from "./referralApi"
 export type { UsernameResult } from "./usernameReply"
+export {
+  NO_REQUIRED_VERSION,
+  fetchRewardsVersion,
+  readRewardsVersion,
+  rewardsVersionClient,
+} from "./rewardsVersion"
+export type { RewardsVersionResult } from "./rewardsVersion"

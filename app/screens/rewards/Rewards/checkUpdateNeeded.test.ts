@@ -1,0 +1,114 @@
+import { settings } from "app/config"
+import { DEFAULT_API_CONFIG, rewardsVersionClient } from "app/services/api"
+
+import { FakeBackEnd } from "../../../../test/fakeBackEnd"
+import { signInMember, startSignInKit, type SignInKit } from "../../../../test/signInKit"
+import { UPDATE_MESSAGE, UPDATE_TITLE, checkUpdateNeeded } from "./checkUpdateNeeded"
+
+const base = new URL(DEFAULT_API_CONFIG.url).pathname
+const VERSION = `GET ${base}/config/getRewardsVersion`
+
+let kit: SignInKit
+let versionServer: FakeBackEnd
+const navigation = { navigate: jest.fn() }
+
+beforeEach(() => {
+  kit = startSignInKit()
+  signInMember(kit.identity)
+  kit.device.version = "1.4.2"
+  versionServer = new FakeBackEnd(rewardsVersionClient)
+  navigation.navigate.mockClear()
+})
+afterEach(() => {
+  versionServer.restore()
+  kit.restore()
+  jest.useRealTimers()
+})
+
+describe("checkUpdateNeeded", () => {
+  it.each([
+    ["an older app", { DATA: "1.10.0" }, true],
+    ["a newer app", { DATA: "1.4.1" }, false],
+    ["the same version", { DATA: "1.4.2" }, false],
+    ["an empty DATA", { DATA: "" }, false],
+    ["no body", undefined, false],
+  ])("with %s answers %s, sending no token", async (_, body, needed) => {
+    versionServer.on(VERSION, { status: 200, body })
+    await expect(checkUpdateNeeded(navigation)).resolves.toBe(needed)
+    expect(versionServer.requests).toHaveLength(1)
+    expect(versionServer.requests[0].authorization).toBeUndefined()
+    expect(navigation.navigate).toHaveBeenCalledTimes(needed ? 1 : 0)
+    expect(kit.dialog.alerts).toHaveLength(needed ? 1 : 0)
+  })
+
+  it("sends an outdated member to the Games tab under an alert that opens the store listing", async () => {
+    versionServer.on(VERSION, { status: 200, body: { DATA: "2.0.0" } })
+    await checkUpdateNeeded(navigation)
+    expect(navigation.navigate).toHaveBeenCalledWith("GamesTab", { screen: "Games" })
+    expect(kit.dialog.last).toMatchObject({
+      title: UPDATE_TITLE,
+      message: UPDATE_MESSAGE,
+      options: { cancelable: false },
+    })
+    expect(kit.dialog.last?.buttons?.map((button) => button.text)).toEqual(["Update"])
+    kit.dialog.press("Update")
+    expect(kit.browser.opened).toEqual([settings.storeListingUrl])
+  })
+
+  it.each([
+    ["an error status", { status: 500, body: { DATA: "down" } }],
+    ["a DATA that is no text", { status: 200, body: { DATA: { version: "9.0.0" } } }],
+    ["a dead network", { network: "down" as const }],
+  ])("fails quietly on %s and frees the check", async (_, reply) => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined)
+    versionServer.on(VERSION, reply)
+    await expect(checkUpdateNeeded(navigation)).rejects.toThrow()
+    expect(kit.dialog.alerts).toEqual([])
+    expect(log).toHaveBeenCalled()
+    versionServer.on(VERSION, { status: 200, body: { DATA: "1.0.0" } })
+    await expect(checkUpdateNeeded(navigation)).resolves.toBe(false)
+    expect(versionServer.requests).toHaveLength(2)
+    log.mockRestore()
+  })
+
+  it("lets a second call share the open check: one request, one alert", async () => {
+    let answer: () => void = () => undefined
+    versionServer.restore()
+    rewardsVersionClient.axiosInstance.defaults.adapter = (config) =>
+      new Promise((resolve) => {
+        answer = () =>
+          resolve({ data: { DATA: "3.0.0" }, status: 200, statusText: "", headers: {}, config })
+      })
+    const first = checkUpdateNeeded(navigation)
+    const second = checkUpdateNeeded(navigation)
+    answer()
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true])
+    expect(kit.dialog.alerts).toHaveLength(1)
+    expect(navigation.navigate).toHaveBeenCalledTimes(1)
+  })
+
+  it("ends a hung check at the client's time-out and frees the flag", async () => {
+    jest.useFakeTimers()
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined)
+    versionServer.restore()
+    let requests = 0
+    rewardsVersionClient.axiosInstance.defaults.adapter = () => {
+      requests += 1
+      return new Promise(() => undefined)
+    }
+    const hung = checkUpdateNeeded(navigation)
+    const outcome = hung.then(
+      () => "answered",
+      () => "failed",
+    )
+    await jest.advanceTimersByTimeAsync(DEFAULT_API_CONFIG.timeout - 1)
+    void checkUpdateNeeded(navigation).catch(() => undefined)
+    expect(requests).toBe(1)
+    await jest.advanceTimersByTimeAsync(1)
+    await expect(outcome).resolves.toBe("failed")
+    void checkUpdateNeeded(navigation).catch(() => undefined)
+    await jest.advanceTimersByTimeAsync(0)
+    expect(requests).toBe(2)
+    log.mockRestore()
+  })
+})

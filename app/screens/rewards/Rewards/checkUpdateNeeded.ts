@@ -1,0 +1,53 @@
+import { settings } from "app/config"
+import { fetchRewardsVersion } from "app/services/api"
+import { getBrowser } from "app/services/browser"
+import { getDevice } from "app/services/device"
+import { getDialog } from "app/services/dialog"
+
+import { isNeeded } from "./isNeeded"
+
+/** What the check needs of the calling screen's navigation: the way to the Games tab. */
+export interface UpdateNavigation {
+  navigate(route: "GamesTab", params: { screen: "Games" }): void
+}
+
+export const UPDATE_TITLE = "Please Update"
+export const UPDATE_MESSAGE = "You will have to update your app to the latest version to continue."
+
+/** The check that is open now; a second caller waits for its answer instead of asking again. */
+let openCheck: Promise<boolean> | undefined
+
+function openStoreListing(): void {
+  getBrowser()
+    .openExternal(settings.storeListingUrl)
+    .catch((error: unknown) => console.log("The store listing could not be opened", error))
+}
+
+async function runCheck(navigation: UpdateNavigation): Promise<boolean> {
+  const reply = await fetchRewardsVersion()
+  if (!reply.ok) {
+    console.log("The rewards version could not be read", reply.error)
+    throw new Error(reply.error)
+  }
+  if (!isNeeded(getDevice().appVersion(), reply.version)) return false
+  navigation.navigate("GamesTab", { screen: "Games" })
+  getDialog().alert(UPDATE_TITLE, UPDATE_MESSAGE, [{ text: "Update", onPress: openStoreListing }], {
+    cancelable: false,
+  })
+  return true
+}
+
+/**
+ * Asks the back end which app version redemptions need. Resolves true when this app is older
+ * (the member has been sent to the Games tab under an alert that offers the store listing),
+ * false when it is recent enough; rejects when the version could not be read. Calls made while
+ * a check is open share its answer, so there is one request and at most one alert.
+ */
+export function checkUpdateNeeded(navigation: UpdateNavigation): Promise<boolean> {
+  if (openCheck) return openCheck
+  const check = runCheck(navigation).finally(() => {
+    openCheck = undefined
+  })
+  openCheck = check
+  return check
+}

@@ -1,0 +1,95 @@
+import { formatDate } from "app/utils"
+
+import type { VoucherType } from "app/models"
+
+/** What the history reads of a redemption. */
+export interface RedeemLike {
+  _id: string
+  points: number
+  status: string
+  label: string
+  title: string
+  voucherName: string
+  voucherType: VoucherType
+  description: string
+  dateCreated: string
+  dateProcessed: string
+  details?: { code: string; pin: string; serial: string; expiryDate: string }
+}
+
+/** One row of the history, worked out on every redraw. */
+export interface RedeemRow {
+  key: string
+  vanillaValue: number
+  header: string
+  dateCreated: string
+  dateProcessed: string
+  expiryDate: string
+  rejected: boolean
+  code?: string
+  pin?: string
+  serial?: string
+  description: string
+  label: string
+  points: number
+  title: string
+  voucherType: VoucherType
+}
+
+const DATE_PATTERN = "dd MMM yyyy"
+
+/** "02 Mar 2026"; an empty or unreadable date shows nothing. */
+export function historyDate(iso: string | undefined): string {
+  return iso ? formatDate(iso, DATE_PATTERN) : ""
+}
+
+/** Rand to the cent, so a quotient such as 1/3 does not show a run of digits. */
+function toCents(value: number): number {
+  return Math.round(value * 100) / 100
+}
+
+/** "R" and the amount in its shortest form: R10, R5.5. */
+export function randText(value: number): string {
+  return `R${value}`
+}
+
+export function randValue(points: number, ratio: number): number {
+  return toCents(points / ratio)
+}
+
+/**
+ * The rand paid out for approved redemptions. The points are added as whole numbers and divided
+ * once, so float artefacts of adding quotients (0.1 + 0.2) never show.
+ */
+export function approvedTotal(redeems: readonly RedeemLike[], ratio: number): number {
+  const points = redeems
+    .filter((redeem) => redeem.status === "APPROVED")
+    .reduce((sum, redeem) => sum + Math.trunc(redeem.points), 0)
+  return randValue(points, ratio)
+}
+
+function rowOf(redeem: RedeemLike, ratio: number, index: number): RedeemRow {
+  const vanillaValue = randValue(redeem.points, ratio)
+  return {
+    key: redeem._id || `redeem-${index}`,
+    vanillaValue,
+    header: `${randText(vanillaValue)} ${redeem.voucherName}`,
+    dateCreated: historyDate(redeem.dateCreated),
+    dateProcessed: historyDate(redeem.dateProcessed),
+    expiryDate: historyDate(redeem.details?.expiryDate),
+    rejected: redeem.status === "REJECTED",
+    code: redeem.details?.code,
+    pin: redeem.details?.pin,
+    serial: redeem.details?.serial,
+    description: redeem.description,
+    label: redeem.label,
+    points: redeem.points,
+    title: redeem.title,
+    voucherType: redeem.voucherType,
+  }
+}
+
+/** The history's rows, newest first: the reverse of the back end's order. */
+export function redeemRows(redeems: readonly RedeemLike[], ratio: number): RedeemRow[] {
+  return redeems.map((redeem, index) => rowOf(redeem, ratio, index)).reverse()
+}
