@@ -99,6 +99,7 @@ export class FakeIdentity implements Identity {
 
   async signOut() {
     this.record("signOut", [])
+    this.failIfSet("signOut")
     this.user = null
     this.tokenResult = null
     this.reportAuthState()
