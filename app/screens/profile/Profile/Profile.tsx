@@ -7,9 +7,8 @@ import { AutoImage, Screen, Text } from "app/components"
 import { settings } from "app/config/settings"
 import { useStores } from "app/models"
 import type { ProfileStackScreenProps } from "app/navigators"
-import { getDevice } from "app/services/device"
 import { colors, image, spacing } from "app/theme"
-import { ViewTrack, openInAppBrowser, runScreenAction } from "app/utils"
+import { ViewTrack, appVersion, openInAppBrowser, runScreenAction } from "app/utils"
 
 import { MenuCard } from "../components/MenuCard"
 import { handleLine, nameLine, versionLine } from "./profileLines"
@@ -95,7 +94,7 @@ export const Profile = observer(function Profile({
         </View>
         <Text tx="profile.builtWith" style={[$centred, $footer]} />
         <Text
-          text={versionLine(getDevice().appVersion())}
+          text={versionLine(appVersion())}
           style={[$centred, $footer]}
           testID="profileVersion"
         />
