@@ -10,6 +10,7 @@ module.exports = defineConfig([
       "node_modules/*",
       "dist/*",
       "e2e-dist/*",
+      "bench-dist/*",
       "playwright-report/*",
       "test-results/*",
       ".expo/*",
