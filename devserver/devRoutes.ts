@@ -16,6 +16,8 @@ function readFault(body: unknown): Fault | string {
     data: body.data,
     delayMs: number(body.delayMs),
     malformed: body.malformed === true,
+    redirectTo: typeof body.redirectTo === "string" ? body.redirectTo : undefined,
+    cutShort: body.cutShort === true,
     times: number(body.times),
   }
 }
@@ -35,6 +37,7 @@ export const devRoutes: Route[] = [
     async handle(_request, context) {
       context.resetState()
       context.faults.clear()
+      context.requests.length = 0
       if (context.admin) {
         await context.admin.deleteAllAccounts()
         await seedDemoAccounts(context.admin, context.state)
@@ -50,6 +53,12 @@ export const devRoutes: Route[] = [
       const code = context.state.smsCodes.get(request.params.uid)
       return code ? data({ code }) : refuse(404, "No code was sent to this member.")
     },
+  },
+  {
+    method: "GET",
+    path: "/__dev/requests",
+    access: "public",
+    handle: (_request, context) => data(context.requests),
   },
   {
     method: "POST",

@@ -11,6 +11,10 @@ export interface DevReply {
   body?: unknown
   raw?: string
   contentType?: string
+  /** Further headers (a redirect's Location). */
+  headers?: Record<string, string>
+  /** Drop the connection half-way through the body. */
+  cutShort?: boolean
 }
 
 export function data(DATA: unknown, status = 200): DevReply {

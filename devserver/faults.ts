@@ -11,6 +11,10 @@ export interface Fault {
   delayMs?: number
   /** Answer with a body that is not JSON. */
   malformed?: boolean
+  /** Answer with a redirect (`status`, 302 when absent) to this address. */
+  redirectTo?: string
+  /** Send the status line and half the body, then drop the connection. */
+  cutShort?: boolean
   /** How many requests the fault applies to; every one when absent. */
   times?: number
 }

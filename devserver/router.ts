@@ -11,10 +11,19 @@ export interface DevContext {
   /** Replaces the state with a fresh seed. */
   resetState(): void
   faults: FaultTable
+  /** The app's requests since the last reset (the development endpoints left out). */
+  requests: SeenRequest[]
   admin: EmulatorAdmin | null
   projectId: string
   /** A development note for whoever runs the devserver (codes a real back end would text). */
   log(line: string): void
+}
+
+/** What the request log keeps of a request: never the token itself. */
+export interface SeenRequest {
+  method: string
+  path: string
+  authorized: boolean
 }
 
 export interface DevRequest {

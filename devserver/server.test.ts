@@ -70,6 +70,33 @@ describe("devserver", () => {
     expect(await malformed.text()).toMatch(/^<html>/)
   })
 
+  it("answers a redirect fault, cuts a body short and logs what arrived", async () => {
+    const addFault = (fault: object) =>
+      fetch(`${server.url}/__dev/faults`, { method: "POST", body: JSON.stringify(fault) })
+    await fetch(`${server.url}/__dev/reset`, { method: "POST" })
+    await addFault({ path: "/api/probe", status: 308, redirectTo: "/outside", times: 1 })
+    const moved = await fetch(`${server.url}/api/probe`, { redirect: "manual" })
+    expect([moved.status, moved.headers.get("location")]).toEqual([308, "/outside"])
+
+    await addFault({
+      path: "/api/probe",
+      cutShort: true,
+      data: { long: "x".repeat(200) },
+      times: 1,
+    })
+    const cut = await get("/api/probe", emulatorStyleToken("m"))
+    expect(cut.status).toBe(200)
+    await expect(cut.text()).rejects.toThrow()
+
+    const log = await (await fetch(`${server.url}/__dev/requests`)).json()
+    expect(log).toEqual({
+      DATA: [
+        { method: "GET", path: "/api/probe", authorized: false },
+        { method: "GET", path: "/api/probe", authorized: true },
+      ],
+    })
+  })
+
   it("tells an unknown path from a known path with another method", async () => {
     expect((await get("/api/nowhere")).status).toBe(401)
     expect((await get("/api/nowhere", emulatorStyleToken("m"))).status).toBe(404)

@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net"
 import { devRoutes } from "./devRoutes"
 import { type EmulatorAdmin, createEmulatorAdmin } from "./emulatorAdmin"
 import { type DevReply, refuse } from "./envelope"
-import { FaultTable } from "./faults"
+import { type Fault, FaultTable } from "./faults"
 import { type DevContext, type Route, findRoute, pathKnown } from "./router"
 import { apiRoutes } from "./routes"
 import { seedDemoAccountsWhenReady } from "./seed/accounts"
@@ -35,6 +35,7 @@ export interface DevServer {
 
 const LOOPBACK = new Set(["127.0.0.1", "::1", "localhost"])
 const MAX_BODY_BYTES = 1024 * 1024
+const REQUEST_LOG_SIZE = 500
 
 export function isLoopback(host: string): boolean {
   return LOOPBACK.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host)
@@ -72,8 +73,39 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
 function send(response: ServerResponse, cors: Record<string, string>, reply: DevReply): void {
   const raw = reply.raw ?? (reply.body === undefined ? "" : JSON.stringify(reply.body))
   const type = reply.contentType ?? (reply.raw === undefined ? "application/json" : "text/html")
-  response.writeHead(reply.status, { ...cors, "Content-Type": type })
-  response.end(raw)
+  const headers = { ...cors, ...reply.headers, "Content-Type": type }
+  if (!reply.cutShort) {
+    response.writeHead(reply.status, headers)
+    response.end(raw)
+    return
+  }
+  // The length promises the whole body; the connection drops after half of it.
+  const bytes = Buffer.from(raw, "utf8")
+  response.writeHead(reply.status, { ...headers, "Content-Length": String(bytes.length) })
+  response.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => response.destroy())
+}
+
+/** The reply a fault asks for instead of the route's, if it names one. */
+function faultReply(fault: Fault): DevReply | undefined {
+  if (fault.redirectTo !== undefined) {
+    return {
+      status: fault.status ?? 302,
+      headers: { Location: fault.redirectTo },
+      raw: "",
+      contentType: "text/plain",
+    }
+  }
+  if (fault.malformed) return { status: fault.status ?? 200, raw: "<html><body>oops</body></html>" }
+  if (fault.cutShort) {
+    return { status: fault.status ?? 200, body: { DATA: fault.data ?? true }, cutShort: true }
+  }
+  if (fault.status) {
+    return {
+      status: fault.status,
+      body: fault.data === undefined ? undefined : { DATA: fault.data },
+    }
+  }
+  return undefined
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
@@ -100,23 +132,27 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       context.state = createSeedState()
     },
     faults: new FaultTable(),
+    requests: [],
     admin,
     projectId,
     log: options.log ?? (() => {}),
   }
 
+  /** Keeps the latest requests, so tests can tell what reached the server at all. */
+  function logRequest(method: string, path: string, request: IncomingMessage) {
+    if (path.startsWith("/__")) return
+    context.requests.push({ method, path, authorized: !!request.headers.authorization })
+    if (context.requests.length > REQUEST_LOG_SIZE) context.requests.shift()
+  }
+
   async function handle(request: IncomingMessage): Promise<DevReply> {
     const method = (request.method ?? "GET").toUpperCase()
     const url = new URL(request.url ?? "/", "http://devserver")
+    logRequest(method, url.pathname, request)
     const fault = context.faults.take(method, url.pathname)
     if (fault?.delayMs) await sleep(fault.delayMs)
-    if (fault?.malformed)
-      return { status: fault.status ?? 200, raw: "<html><body>oops</body></html>" }
-    if (fault?.status)
-      return {
-        status: fault.status,
-        body: fault.data === undefined ? undefined : { DATA: fault.data },
-      }
+    const injected = fault && faultReply(fault)
+    if (injected) return injected
 
     const match = findRoute(routes, method, url.pathname)
     // Every back-end path but the public ones names its member, even one that is not served.

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures"
+import { fill, injectFault, openOnLogin } from "./signInSteps"
 
 /**
  * The browser reaches the devserver from the web app's origin (CORS, with the bearer token), and
@@ -47,4 +48,28 @@ test("the demo member's token opens the back end from the web app's page", async
   expect(seen.user.mid).toBe(seen.mid)
   expect(seen.mid).toBe("M1000001")
   expect(seen.match).toEqual({ referralCode: "DEMO2024" })
+})
+
+test("a redirect answered by the back end is refused, never followed with the token", async ({
+  page,
+  stack,
+}) => {
+  await injectFault(stack.devserver, {
+    path: "/api/sentry/v2/auth",
+    method: "PUT",
+    status: 307,
+    redirectTo: "/outside",
+  })
+  await openOnLogin(page)
+  await fill(page, "login-detail", "demo@tavrino.test")
+  await page.getByTestId("login-button").click()
+  await fill(page, "login-password", "tavrino-demo")
+  await page.getByTestId("login-password-button").click()
+  await expect(page.getByText("Issue with authentication.")).toBeVisible()
+  await expect(page.getByTestId("LoginScreen")).toBeVisible()
+  // The browser's own request events name a redirect target it never asks for; the server's log tells.
+  const log = await fetch(`${stack.devserver}/__dev/requests`)
+  const { DATA } = (await log.json()) as { DATA: { path: string }[] }
+  expect(DATA.map((request) => request.path)).toContain("/api/sentry/v2/auth")
+  expect(DATA.map((request) => request.path)).not.toContain("/outside")
 })

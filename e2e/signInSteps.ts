@@ -32,7 +32,14 @@ export async function fill(page: Page, testID: string, text: string): Promise<vo
 /** Makes the devserver fail one path the given number of times. */
 export async function injectFault(
   devserver: string,
-  fault: { path: string; method?: string; status?: number; data?: unknown; times?: number },
+  fault: {
+    path: string
+    method?: string
+    status?: number
+    data?: unknown
+    times?: number
+    redirectTo?: string
+  },
 ): Promise<void> {
   const reply = await fetch(`${devserver}/__dev/faults`, {
     method: "POST",

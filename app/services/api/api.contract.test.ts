@@ -5,6 +5,7 @@ import { AuthApi } from "./authApi"
 import { ConfigApi } from "./configApi"
 import { useContractRig } from "./contractRig"
 import { ReferralApi } from "./referralApi"
+import { SweepstakesApi } from "./sweepstakesApi"
 import { UserApi } from "./userApi"
 
 /** A loopback port that nothing listens on. */
@@ -55,6 +56,40 @@ describe("the back-end client over real HTTP", () => {
       const port = await closedPort()
       const api = new UserApi(new Api({ url: `http://127.0.0.1:${port}/api`, timeout: 2000 }))
       expect(await api.getUser()).toMatchObject({
+        kind: "cannot-connect",
+        ok: false,
+        temporary: true,
+      })
+    })
+
+    it.each([301, 302, 307, 308])(
+      "refuses a %s redirect of its own origin without a second request",
+      async (status) => {
+        await rig.addFault({ path: "/api/user/v2", status, redirectTo: "/outside", times: 1 })
+        expect(await getUser()).toMatchObject({ kind: "rejected", ok: false })
+        expect(rig.seen.map((request) => request.path)).toEqual(["/api/user/v2"])
+      },
+    )
+
+    it.each([
+      [
+        "a points burn",
+        "/api/sweepstakes/v2/burnPoints",
+        (api: Api) => new SweepstakesApi(api).postBurnPoints(2, "Sweepstakes"),
+      ],
+      [
+        "the version update",
+        "/api/user/v2/version-os",
+        (api: Api) => new UserApi(api).updateVersionOS("1.0.0"),
+      ],
+      [
+        "the member update",
+        "/api/user/v2/mobile",
+        (api: Api) => new UserApi(api).updateUser(undefined, undefined, "+27820000000"),
+      ],
+    ])("gives %s whose body is cut short as cannot-connect", async (_name, path, call) => {
+      await rig.addFault({ path, cutShort: true, data: { done: true }, times: 1 })
+      expect(await call(rig.api())).toMatchObject({
         kind: "cannot-connect",
         ok: false,
         temporary: true,

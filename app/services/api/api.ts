@@ -5,6 +5,7 @@ import { AppConfig } from "app/config"
 import { getIdentity } from "app/services/identity"
 
 import { wantsToken } from "./authorization"
+import { guardedFetch } from "./guardedFetch"
 import type { ApiConfig } from "./types"
 
 /** The client settings of the app's one `api`. */
@@ -36,6 +37,10 @@ export class Api {
       baseURL: config.url,
       timeout: config.timeout,
       headers: { Accept: "application/json" },
+      // One transport on every platform: fetch, which can refuse redirects (XHR cannot).
+      adapter: "fetch",
+      maxRedirects: 0,
+      env: { fetch: guardedFetch },
     })
     this.instance.addAsyncRequestTransform((request) => this.signRequest(request))
   }

@@ -1,7 +1,7 @@
 import type { ApiResponse } from "apisauce"
 
 import { api as sharedApi, type Api } from "./api"
-import { badData, getGeneralApiProblem, unknownError } from "./apiProblem"
+import { badData, getGeneralApiProblem, isFailedReply, unknownError } from "./apiProblem"
 import { Reply } from "./reply"
 import type { ApiResult, JsonValue } from "./types"
 
@@ -38,7 +38,7 @@ export async function runMethod<P extends object>(
 ): Promise<ApiResult<P>> {
   try {
     const response = await send()
-    if (!response.ok) return getGeneralApiProblem(response)
+    if (isFailedReply(response)) return getGeneralApiProblem(response)
     return { kind: "ok", ok: true, ...read(new Reply(response.status, response.data)) }
   } catch (error) {
     return error instanceof Error ? badData(error.message) : unknownError

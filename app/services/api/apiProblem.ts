@@ -1,5 +1,6 @@
 import type { ApiResponse } from "apisauce"
 
+import { BODY_CUT_SHORT, REDIRECT_REFUSED } from "./guardedFetch"
 import type { ApiProblem, ApiResult, ApiSuccess } from "./types"
 import { envelopeData } from "./reply"
 
@@ -38,8 +39,38 @@ const CLIENT_KINDS: Record<number, ApiProblem["kind"]> = {
   429: "too-many-requests",
 }
 
-/** Classifies a reply whose `ok` is false. The status code is not carried into the result. */
+/** The code of the failure the HTTP client raised, if it raised one. */
+function errorCode(response: ApiResponse<unknown>): unknown {
+  const error: unknown = response.originalError
+  return typeof error === "object" && error !== null
+    ? (error as { code?: unknown }).code
+    : undefined
+}
+
+/** The failures of the transport itself, which the client's own problem names do not tell. */
+function transportProblem(response: ApiResponse<unknown>): ApiProblem | undefined {
+  switch (errorCode(response)) {
+    case REDIRECT_REFUSED:
+      return { kind: "rejected", ok: false }
+    case BODY_CUT_SHORT:
+      return temporary("cannot-connect", "A network error occurred.")
+    case "ETIMEDOUT":
+      return temporary("timeout", "The servers are taking too long to respond.")
+    default:
+      return undefined
+  }
+}
+
+/** True when the reply failed, or its transport did although a 2xx status line arrived. */
+export function isFailedReply(response: ApiResponse<unknown>): boolean {
+  return !response.ok || !!response.originalError
+}
+
+/** Classifies a failed reply. The status code is not carried into the result. */
 export function getGeneralApiProblem(response: ApiResponse<unknown>): ApiProblem {
+  const transport = transportProblem(response)
+  if (transport) return transport
+  if (response.ok) return temporary("cannot-connect", "A network error occurred.")
   switch (response.problem) {
     case "CANCEL_ERROR":
       return { ...cancelError }

@@ -1,5 +1,6 @@
 import { ApiClass } from "./apiClass"
 import type { LeaderboardEntry } from "./payloads"
+import { recordsOf } from "./reply"
 import type { ApiResult } from "./types"
 import { readUsernameReply, type UsernameResult } from "./usernameReply"
 
@@ -20,7 +21,7 @@ export class ArcadeLeaderboardApi extends ApiClass {
         reply.requireData(TEXT.leaderboard)
         const leaderboard = reply.field("leaderboard")
         if (!Array.isArray(leaderboard)) throw new Error(TEXT.leaderboard)
-        return { arcadeLeaderboard: leaderboard as unknown as LeaderboardEntry[] }
+        return { arcadeLeaderboard: recordsOf(leaderboard) as unknown as LeaderboardEntry[] }
       },
     })
   }

@@ -113,15 +113,16 @@ export class AuthApi extends ApiClass {
 
   otpVerify(
     otp: string,
-  ): Promise<ApiResult<{ pass: true; data: { valid?: boolean; msg?: string } }>> {
+  ): Promise<ApiResult<{ pass: true; data: { valid: boolean; msg: string } }>> {
     return this.call({
       verb: "put",
       path: "/v2/verify",
       body: { otp },
-      read: (reply) => ({
-        pass: true,
-        data: reply.requireRecord(TEXT.otpVerify) as { valid?: boolean; msg?: string },
-      }),
+      read: (reply) => {
+        reply.requireRecord(TEXT.otpVerify)
+        const valid = reply.requireBoolean("valid", TEXT.otpVerify)
+        return { pass: true, data: { valid, msg: reply.requireText("msg", TEXT.otpVerify) } }
+      },
     })
   }
 

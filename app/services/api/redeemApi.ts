@@ -33,7 +33,7 @@ export class RedeemApi extends ApiClass {
       verb: "get",
       path: "/v2",
       read: (reply) => ({
-        redeems: reply.requireList(TEXT.redeems).filter(isRecord) as unknown as RedemptionRecord[],
+        redeems: reply.requireRecords(TEXT.redeems) as unknown as RedemptionRecord[],
       }),
     })
   }

@@ -5,6 +5,14 @@ export function isRecord(value: unknown): value is JsonRecord {
 }
 
 /**
+ * The records of a list. A list that should hold records drops whatever else it holds (a number,
+ * a text, null, a list), so the stores and screens only ever see records.
+ */
+export function recordsOf(list: JsonValue[]): JsonRecord[] {
+  return list.filter(isRecord)
+}
+
+/**
  * The back end's "present" test: a value that exists and is not null, false, 0 or "".
  * An empty list or record counts as present.
  */
@@ -76,10 +84,22 @@ export class Reply {
     return data
   }
 
+  /** DATA as a list (as `requireList`), with only its records kept. */
+  requireRecords(ownText: string): JsonRecord[] {
+    return recordsOf(this.requireList(ownText))
+  }
+
   /** A member of DATA that must be exactly true or false. */
   requireBoolean(name: string, ownText: string): boolean {
     const value = this.field(name)
     if (typeof value !== "boolean") throw new Error(ownText)
+    return value
+  }
+
+  /** A member of DATA that must be a text. */
+  requireText(name: string, ownText: string): string {
+    const value = this.field(name)
+    if (typeof value !== "string") throw new Error(ownText)
     return value
   }
 }

@@ -1,6 +1,5 @@
 import { ApiClass } from "./apiClass"
 import type { VoucherRecord } from "./payloads"
-import { isRecord } from "./reply"
 import type { ApiResult } from "./types"
 
 /** The voucher catalogue. */
@@ -13,9 +12,7 @@ export class RewardApi extends ApiClass {
       path: "/v2/getActiveVouchers",
       body: { viewPlus: true },
       read: (reply) => ({
-        vouchers: reply
-          .requireList("No active vouchers.")
-          .filter(isRecord) as unknown as VoucherRecord[],
+        vouchers: reply.requireRecords("No active vouchers.") as unknown as VoucherRecord[],
       }),
     })
   }

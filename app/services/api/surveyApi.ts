@@ -23,7 +23,7 @@ export class SurveyApi extends ApiClass {
       verb: "get",
       path: "/v2/active",
       read: (reply) => ({
-        activeSurveys: reply.requireList(TEXT.active) as unknown as ActiveSurveyRecord[],
+        activeSurveys: reply.requireRecords(TEXT.active) as unknown as ActiveSurveyRecord[],
       }),
     })
   }
@@ -33,7 +33,9 @@ export class SurveyApi extends ApiClass {
       verb: "get",
       path: "/v2/completed",
       read: (reply) => ({
-        completedSurveys: reply.requireList(TEXT.completed) as unknown as CompletedSurveyRecord[],
+        completedSurveys: reply.requireRecords(
+          TEXT.completed,
+        ) as unknown as CompletedSurveyRecord[],
       }),
     })
   }
@@ -45,7 +47,7 @@ export class SurveyApi extends ApiClass {
       verb: "get",
       path: "/v2/getQualificationQuestions",
       read: (reply) => ({
-        qualificationQuestions: reply.requireList(
+        qualificationQuestions: reply.requireRecords(
           TEXT.qualification,
         ) as unknown as QualificationQuestionRecord[],
       }),

@@ -1,6 +1,6 @@
 import { ApiClass, anyReply, dataPresent, type Body } from "./apiClass"
 import type { ActivityRecord, Details, Provider, ReferralRecord, UserRecord } from "./payloads"
-import { copyJson } from "./reply"
+import { copyJson, recordsOf } from "./reply"
 import type { ApiResult, JsonRecord, JsonValue } from "./types"
 import { readUsernameReply, type UsernameResult } from "./usernameReply"
 
@@ -88,7 +88,7 @@ export class UserApi extends ApiClass {
         if (!Array.isArray(referrals) || typeof totalEarnings !== "number") {
           throw new Error(TEXT.referrals)
         }
-        return { referrals: referrals as unknown as ReferralRecord[], totalEarnings }
+        return { referrals: recordsOf(referrals) as unknown as ReferralRecord[], totalEarnings }
       },
     })
   }
@@ -193,7 +193,7 @@ export class UserApi extends ApiClass {
       path: "/v2/activityFeed",
       body: { monthRange, dayRange },
       read: (reply) => ({
-        activities: reply.requireList(TEXT.activity) as unknown as ActivityRecord[],
+        activities: reply.requireRecords(TEXT.activity) as unknown as ActivityRecord[],
       }),
     })
   }
