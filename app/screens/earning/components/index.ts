@@ -1,0 +1,1 @@
+export { navigateToRoute } from "./navigateToRoute"
