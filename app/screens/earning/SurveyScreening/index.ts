@@ -1,0 +1,1 @@
+export { SurveyScreening } from "./SurveyScreening"
