@@ -27,7 +27,12 @@ function chosenIndex(options: readonly AnswerOption[], answer: CurrentAnswer | n
 }
 
 /** A question answered by picking one of its options. */
-export function DropdownQuestion({ questionText, options, answer, onSelect }: DropdownQuestionProps) {
+export function DropdownQuestion({
+  questionText,
+  options,
+  answer,
+  onSelect,
+}: DropdownQuestionProps) {
   const items = options.map((option, index) => ({ label: option.label, value: index }))
   const chosen = chosenIndex(options, answer)
 

@@ -99,7 +99,11 @@ export const SurveyScreening = observer(function SurveyScreening({
       : undefined
     setAnswer(
       stored
-        ? { value: stored.value, valueCode: stored.valueCode, hasSubQuestions: stored.multiQuestion }
+        ? {
+            value: stored.value,
+            valueCode: stored.valueCode,
+            hasSubQuestions: stored.multiQuestion,
+          }
         : null,
     )
   }, [question, qualificationStore])
@@ -226,7 +230,13 @@ export const SurveyScreening = observer(function SurveyScreening({
               />
             )}
           </ScrollView>
-          <Button testID="qualification-next" preset="filled" text="Next" onPress={handleNext} style={$next} />
+          <Button
+            testID="qualification-next"
+            preset="filled"
+            text="Next"
+            onPress={handleNext}
+            style={$next}
+          />
         </>
       )}
     </Screen>

@@ -20,11 +20,36 @@ describe("saveSteps", () => {
   })
 
   it.each([
-    ["a typed answer", { qualificationCode: 3 }, { value: "4" }, { qualificationCode: 3, value: "4", valueCode: -1 }],
-    ["a code of 0", { qualificationCode: 0 }, { value: "x", valueCode: 7 }, { qualificationCode: -1, value: "x", valueCode: 7 }],
-    ["an option whose value is 0", { qualificationCode: 8 }, { value: "None", valueCode: 0 }, { qualificationCode: 8, value: "None", valueCode: -1 }],
-    ["an option whose value is a text", { qualificationCode: 8 }, { value: "A", valueCode: "802" }, { qualificationCode: 8, value: "A", valueCode: 802 }],
-    ["no answer", { qualificationCode: 8 }, null, { qualificationCode: 8, value: "", valueCode: -1 }],
+    [
+      "a typed answer",
+      { qualificationCode: 3 },
+      { value: "4" },
+      { qualificationCode: 3, value: "4", valueCode: -1 },
+    ],
+    [
+      "a code of 0",
+      { qualificationCode: 0 },
+      { value: "x", valueCode: 7 },
+      { qualificationCode: -1, value: "x", valueCode: 7 },
+    ],
+    [
+      "an option whose value is 0",
+      { qualificationCode: 8 },
+      { value: "None", valueCode: 0 },
+      { qualificationCode: 8, value: "None", valueCode: -1 },
+    ],
+    [
+      "an option whose value is a text",
+      { qualificationCode: 8 },
+      { value: "A", valueCode: "802" },
+      { qualificationCode: 8, value: "A", valueCode: 802 },
+    ],
+    [
+      "no answer",
+      { qualificationCode: 8 },
+      null,
+      { qualificationCode: 8, value: "", valueCode: -1 },
+    ],
   ])("substitutes -1 for %s", (_, question, answer, saved) => {
     expect(saveSteps(question, { ...none, answer })).toEqual([[saved, false]])
   })

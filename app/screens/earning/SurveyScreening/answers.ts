@@ -51,7 +51,12 @@ export function saveSteps(question: QuestionFields, entries: PageEntries): SaveS
   const steps: SaveStep[] = []
   if (countEntry) {
     steps.push([
-      { qualificationCode: question.qualificationCode, value: countEntry, valueCode: 0, multiQuestion },
+      {
+        qualificationCode: question.qualificationCode,
+        value: countEntry,
+        valueCode: 0,
+        multiQuestion,
+      },
       false,
     ])
   }
@@ -59,7 +64,10 @@ export function saveSteps(question: QuestionFields, entries: PageEntries): SaveS
   birthDates
     .filter((date) => date !== "")
     .forEach((date, index) => {
-      steps.push([{ qualificationCode: dateCode, value: date, valueCode: 0, multiQuestion }, index === 0])
+      steps.push([
+        { qualificationCode: dateCode, value: date, valueCode: 0, multiQuestion },
+        index === 0,
+      ])
     })
   steps.push([
     {

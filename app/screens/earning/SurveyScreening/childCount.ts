@@ -4,8 +4,7 @@ export const MAX_CHILDREN = 10
 
 /** What leaving the child-count field does with the typed count. */
 export type ChildCountOutcome =
-  | { kind: "accepted"; count: number }
-  | { kind: "refused"; toast: string; clearPickers: boolean }
+  { kind: "accepted"; count: number } | { kind: "refused"; toast: string; clearPickers: boolean }
 
 /**
  * Reads the typed count as a whole number (a fraction cut off, letters or nothing as 0). One

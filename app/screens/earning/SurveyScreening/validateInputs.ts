@@ -23,7 +23,10 @@ function countIsUnusable(entries: PageEntries): boolean {
 }
 
 /** True when the page may be saved: an answer, within the question's limits, a usable count. */
-export function validateInputs(question: QuestionFields | undefined, entries: PageEntries): boolean {
+export function validateInputs(
+  question: QuestionFields | undefined,
+  entries: PageEntries,
+): boolean {
   const { answer } = entries
   if (!answer || answer.value === "") return false
   if (question?.inputType === "textbox" && typeof answer.value === "string") {

@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import type { QualificationQuestionSnapshotIn } from "app/models"
+import { api } from "app/services/api"
+
+import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
+import {
+  makeStores,
+  signInMember,
+  startSignInKit,
+  type SignInKit,
+} from "../../../../test/signInKit"
+import { localDay } from "./days"
+import { SurveyScreening } from "./SurveyScreening"
+
+const base = new URL(api.getBaseUrl()).pathname
+const QUESTIONS = `GET ${base}/survey/v2/getQualificationQuestions`
+const SUBMIT = `POST ${base}/survey/v2/qualificationQuestions`
+
+const children: QualificationQuestionSnapshotIn = {
+  qualificationCode: 12,
+  questionText: "Do you have children?",
+  inputType: "dropdown",
+  answerOptions: [
+    { label: "No", value: 1201 },
+    { label: "Yes", value: 1204, hasSubQuestions: true },
+  ],
+  subQuestions: [
+    {
+      qualificationCode: 5,
+      questionText: "How many children do you have?",
+      showCondition: "Yes",
+      dataType: "number",
+      inputMax: 2,
+    },
+  ],
+}
+const town: QualificationQuestionSnapshotIn = {
+  qualificationCode: 0,
+  questionText: "Which town do you live in?",
+  inputType: "textbox",
+  inputMin: 2,
+  inputMax: 20,
+}
+
+let kit: SignInKit
+beforeEach(() => {
+  kit = startSignInKit()
+  signInMember(kit.identity)
+  kit.backEnd.ok(QUESTIONS, [children, town])
+})
+afterEach(() => kit.restore())
+
+const FROM_TIPS = { parent: "Surveys" }
+
+async function openQuestionnaire(params: object | undefined) {
+  const view = renderStackScreen({
+    screens: { Before: stubScreen("Before"), SurveyScreening, Surveys: stubScreen("Surveys") },
+    store: makeStores(),
+  })
+  act(() => view.navigation.navigate("SurveyScreening", params))
+  await screen.findByText("Do you have children?")
+  return view
+}
+
+function choose(label: string) {
+  const index = ["No", "Yes"].indexOf(label)
+  fireEvent(screen.getByTestId("qualification-dropdown"), "onValueChange", JSON.stringify(index))
+}
+
+function enterCount(text: string) {
+  const field = screen.getByTestId("qualification-child-count")
+  fireEvent.changeText(field, text)
+  fireEvent(field, "blur")
+}
+
+function birthDateButtons() {
+  return screen.queryAllByTestId(/^child-birth-date-\d+$/)
+}
+
+async function next() {
+  await act(async () => {
+    fireEvent.press(screen.getByText("Next"))
+  })
+}
+
+const today = localDay(new Date())
+
+describe("SurveyScreening", () => {
+  it.each<[string, string, number, string[]]>([
+    ["3", "three pickers", 3, []],
+    ["11", "the pickers as they were", 2, ["Value cannot be higher than 10."]],
+    ["0", "no pickers", 0, ["Value cannot be 0."]],
+    ["", "no pickers", 0, ["Value cannot be 0."]],
+    ["abc", "no pickers", 0, ["Value cannot be 0."]],
+    ["2.5", "two pickers", 2, []],
+    ["-1", "the pickers as they were", 2, ["Please make sure to enter a valid value."]],
+  ])("a child count of %p leaves %s", async (count, _, pickers, toasts) => {
+    await openQuestionnaire(FROM_TIPS)
+    choose("Yes")
+    enterCount("2")
+    enterCount(count)
+    expect(birthDateButtons()).toHaveLength(pickers)
+    expect(kit.toastTexts().map(([, text]) => text)).toEqual(toasts)
+  })
+
+  it("labels each child's picker and sets it to today; the same count again resets picked dates", async () => {
+    await openQuestionnaire(FROM_TIPS)
+    choose("Yes")
+    enterCount("2")
+    expect(screen.getByText("What is the birth date of child 2?")).toBeTruthy()
+    fireEvent.press(screen.getByTestId("child-birth-date-1"))
+    const picked = new Date(2019, 3, 7, 12)
+    fireEvent(screen.getByTestId("child-birth-date-picker"), "onChange", {
+      nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 },
+    })
+    fireEvent.press(screen.getByText("Done"))
+    expect(screen.getByText("2019-04-07")).toBeTruthy()
+    enterCount("2")
+    expect(screen.queryByText("2019-04-07")).toBeNull()
+    expect(screen.getAllByText(today)).toHaveLength(2)
+  })
+
+  it("refuses 2.5 children on Next, since 2.5 is not 2, and keeps the page", async () => {
+    await openQuestionnaire(FROM_TIPS)
+    choose("Yes")
+    enterCount("2.5")
+    await next()
+    expect(kit.toastTexts()).toEqual([["error", "Please make sure to enter a valid value."]])
+    expect(screen.getByText("Do you have children?")).toBeTruthy()
+  })
+
+  it("stores the answers in order and submits them, then shows the points earned", async () => {
+    kit.backEnd.ok(SUBMIT, { points: 50 })
+    const { rootStore } = await openQuestionnaire(FROM_TIPS)
+    choose("Yes")
+    enterCount("2")
+    await next()
+    await screen.findByText("Which town do you live in?")
+    expect(screen.getByText("2 / 2")).toBeTruthy()
+    fireEvent.changeText(screen.getByTestId("qualification-textbox"), "Durban")
+    await next()
+    await screen.findByText("👏 You are all set!")
+    const sent = [
+      { qualificationCode: 12, value: "Yes", valueCode: 1204 },
+      { qualificationCode: 5, value: today, valueCode: 0 },
+      { qualificationCode: 5, value: today, valueCode: 0 },
+      { qualificationCode: -1, value: "Durban", valueCode: -1 },
+    ]
+    expect(kit.backEnd.requests.find((request) => request.method === "POST")?.body).toEqual(sent)
+    expect(
+      rootStore.qualificationStore.qualificationAnswers.map((answer) => answer.multiQuestion),
+    ).toEqual([true, true, true, undefined])
+    expect(screen.getByText("+50")).toBeTruthy()
+  })
+
+  it.each([0, "0", "", undefined])("shows no badge for %p points", async (points) => {
+    kit.backEnd.ok(QUESTIONS, [town])
+    kit.backEnd.ok(SUBMIT, { points })
+    renderStackScreen({ screens: { SurveyScreening }, store: makeStores() })
+    fireEvent.changeText(await screen.findByTestId("qualification-textbox"), "Durban")
+    await next()
+    await screen.findByText("👏 You are all set!")
+    expect(screen.queryByTestId("survey-points-badge")).toBeNull()
+  })
+
+  it("after a failed submission shows its toast and goes to the Surveys tab, keeping the answers", async () => {
+    kit.backEnd.ok(QUESTIONS, [town])
+    kit.backEnd.on(SUBMIT, { status: 500, body: {} })
+    const { currentRoute, rootStore } = await (async () => {
+      const view = renderStackScreen({
+        screens: { SurveyScreening, Surveys: stubScreen("Surveys") },
+        store: makeStores(),
+      })
+      await screen.findByTestId("qualification-textbox")
+      return view
+    })()
+    fireEvent.changeText(screen.getByTestId("qualification-textbox"), "Durban")
+    await next()
+    await waitFor(() => expect(currentRoute()?.name).toBe("Surveys"))
+    expect(kit.toastTexts()).toEqual([
+      ["error", "There was an issue with the service, please try again later."],
+    ])
+    expect(rootStore.qualificationStore.qualificationAnswers).toHaveLength(1)
+  })
+
+  it.each([
+    ["its parent", { parent: "Surveys" }, "Surveys"],
+    ["the screen before without a parent", undefined, "Before"],
+  ])("goes back from the first question to %s", async (_, params, target) => {
+    const { currentRoute } = await openQuestionnaire(params)
+    fireEvent.press(screen.getByLabelText("chevron-back"))
+    expect(currentRoute()?.name).toBe(target)
+  })
+
+  it("going back to an answered question shows its stored answer", async () => {
+    await openQuestionnaire(FROM_TIPS)
+    choose("No")
+    await next()
+    await screen.findByText("Which town do you live in?")
+    fireEvent.press(screen.getByLabelText("chevron-back"))
+    await screen.findByText("Do you have children?")
+    // Row 0 is "Select"; row 1 is "No".
+    expect(screen.getByTestId("qualification-dropdown").props.selectedIndex).toBe(1)
+  })
+})
