@@ -23,7 +23,8 @@ export interface FakeRequest {
   authorization?: string
 }
 
-type Handler = FakeReply | ((request: FakeRequest) => FakeReply)
+/** A function handler may answer later (a promise), so a test can act while a request is out. */
+type Handler = FakeReply | ((request: FakeRequest) => FakeReply | Promise<FakeReply>)
 
 /**
  * A back end inside the test: answers the app's one HTTP client by method and path, and records
@@ -73,7 +74,9 @@ export class FakeBackEnd {
     this.onRequest?.(`${method} ${url.pathname}`)
     const handler = this.handlers.get(`${method} ${url.pathname}`)
     const reply =
-      typeof handler === "function" ? handler(request) : (handler ?? { status: 404, body: {} })
+      typeof handler === "function"
+        ? await handler(request)
+        : (handler ?? { status: 404, body: {} })
     if (reply.network === "down") {
       throw new AxiosError("Network Error", AxiosError.ERR_NETWORK, config)
     }

@@ -1,1 +1,12 @@
+// Pieces shared by the earning family's screens.
 export { navigateToRoute } from "./navigateToRoute"
+export { ArcadeLoader } from "./ArcadeLoader"
+export { EmptyList } from "./EmptyList"
+export { LeaderboardPanel } from "./LeaderboardPanel"
+export type { LeaderboardPanelProps } from "./LeaderboardPanel"
+export { LeaderboardRow } from "./LeaderboardRow"
+export type { LeaderboardRowProps } from "./LeaderboardRow"
+export { PeriodChips } from "./PeriodChips"
+export type { PeriodChipsProps } from "./PeriodChips"
+export { useLeaderboard } from "./useLeaderboard"
+export { useMountedRef } from "./useMountedRef"

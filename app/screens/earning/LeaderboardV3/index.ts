@@ -1,0 +1,1 @@
+export { LeaderboardV3 } from "./LeaderboardV3"

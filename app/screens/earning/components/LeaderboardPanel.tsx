@@ -1,0 +1,65 @@
+import { observer } from "mobx-react-lite"
+import { FlatList, RefreshControl, View, type ViewStyle } from "react-native"
+
+import { Button } from "app/components"
+import { useStores } from "app/models"
+
+import { EmptyList } from "./EmptyList"
+import { LeaderboardRow } from "./LeaderboardRow"
+import { PeriodChips } from "./PeriodChips"
+import { useLeaderboard } from "./useLeaderboard"
+
+export interface LeaderboardPanelProps {
+  /** "Join Leaderboard" pressed (shown only to a member without a username). */
+  onJoin: () => void
+  /** Rows drawn at once before the list draws more as it scrolls. */
+  initialRows?: number
+}
+
+/**
+ * The leaderboard as both arcade screens show it: the join button for a member without a
+ * username, the period chips and the entries of the chosen period in the back end's order.
+ */
+export const LeaderboardPanel = observer(function LeaderboardPanel({
+  onJoin,
+  initialRows = 10,
+}: LeaderboardPanelProps) {
+  const { arcadeStore, userStore } = useStores()
+  const { refreshing, selectLeaderboardPeriod, refreshLeaderboard } = useLeaderboard()
+  const username = userStore.user.username
+
+  return (
+    <View style={$panel}>
+      {!username && (
+        <Button
+          preset="filled"
+          text="Join Leaderboard"
+          onPress={onJoin}
+          testID="join-leaderboard"
+        />
+      )}
+      <PeriodChips
+        selected={arcadeStore.filterLeaderboardTimeValue}
+        onSelect={selectLeaderboardPeriod}
+        testID="leaderboard-period"
+      />
+      <FlatList
+        data={arcadeStore.filteredArcadeLeaderboard.slice()}
+        keyExtractor={(entry) => entry._id}
+        initialNumToRender={initialRows}
+        renderItem={({ item }) => (
+          <LeaderboardRow position={item.position} username={item.username} points={item.points} />
+        )}
+        ListEmptyComponent={<EmptyList text="There is no data to display at the moment." />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void refreshLeaderboard()} />
+        }
+        style={$list}
+        testID="leaderboard-list"
+      />
+    </View>
+  )
+})
+
+const $panel: ViewStyle = { flex: 1 }
+const $list: ViewStyle = { flex: 1 }

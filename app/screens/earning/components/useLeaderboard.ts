@@ -1,0 +1,38 @@
+import { useState } from "react"
+
+import { useStores, type ArcadePeriod } from "app/models"
+import { runScreenAction } from "app/utils"
+
+import { useMountedRef } from "./useMountedRef"
+
+/**
+ * The leaderboard's period choice and pull-to-refresh, shared by the leaderboard screen and the
+ * arcade screen's tab. The period is the store's, so both places show the same choice.
+ */
+export function useLeaderboard() {
+  const { arcadeStore, commonStore } = useStores()
+  const mounted = useMountedRef()
+  const [refreshing, setRefreshing] = useState(false)
+
+  /** Filters with the chip selected now, which may differ from the one when a load began. */
+  function filterBySelectedPeriod() {
+    arcadeStore.filterLeaderboardByPeriod(arcadeStore.filterLeaderboardTimeValue)
+  }
+
+  function selectLeaderboardPeriod(period: ArcadePeriod) {
+    arcadeStore.setFilterLeaderboardTimeValue(period)
+    arcadeStore.filterLeaderboardByPeriod(period)
+  }
+
+  async function refreshLeaderboard() {
+    if (!mounted.current) return
+    setRefreshing(true)
+    await runScreenAction(commonStore, async () => {
+      await arcadeStore.getArcadeLeaderboard()
+      filterBySelectedPeriod()
+    })
+    if (mounted.current) setRefreshing(false)
+  }
+
+  return { refreshing, filterBySelectedPeriod, selectLeaderboardPeriod, refreshLeaderboard }
+}
