@@ -22,6 +22,7 @@ export const image = {
   mainLogo: require("../../assets/images/main-logo.png"),
   notification: require("../../assets/images/notification.png"),
   offerwall: require("../../assets/images/offerwallx4.png"),
+  present: require("../../assets/images/present.png"),
   profile: require("../../assets/images/profile.png"),
   receipt: require("../../assets/images/receipt-activity.png"),
   receiptScanningRules: require("../../assets/images/receipt-scanning-rules.png"),
@@ -30,9 +31,11 @@ export const image = {
   surveyIcon: require("../../assets/images/survey.png"),
   sweepstakes: require("../../assets/images/sweepstakes.png"),
   tab1Back: require("../../assets/images/tab-1-back.png"),
+  tiktok: require("../../assets/images/tiktok.png"),
   welcome1: require("../../assets/images/welcome1.png"),
   welcome2: require("../../assets/images/welcome2.png"),
   welcome3: require("../../assets/images/welcome3.png"),
+  winners: require("../../assets/images/winners.png"),
 } satisfies Record<string, ImageSourcePropType>
 
 export type ImageKey = keyof typeof image

@@ -1,2 +1,5 @@
 // The Rewards tab's screens, under their route names.
+export { JoinSweepstakes } from "./JoinSweepstakes"
 export { RewardsV3 } from "./RewardsV3"
+export { SweepstakesEntries } from "./SweepstakesEntries"
+export { SweepstakesTikTok } from "./SweepstakesTikTok"

@@ -1,0 +1,67 @@
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import type { TextStyle } from "react-native"
+
+import { BusyOverlay, Screen, UsernameForm, type UsernameFormTexts } from "app/components"
+import { useHeader } from "app/components/useHeader"
+import { useStores } from "app/models"
+import { useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
+import { typography } from "app/theme"
+
+import { returnTo } from "../components/sweepstakes"
+
+const TEXTS: UsernameFormTexts = {
+  intro:
+    "Please create a username that will be displayed publicly on the winners list if you are chosen 🏆",
+  submit: "Join Sweepstakes",
+  doneLines: ["Winners announced weekly via email.", "Good luck! 👊"],
+}
+
+/** The public name under which a member's win in the weekly draw is listed. */
+export const JoinSweepstakes = observer(function JoinSweepstakes({
+  navigation,
+  route,
+}: ProfileStackScreenProps<"JoinSweepstakes">) {
+  const { arcadeStore, commonStore, userStore } = useStores()
+  const [done, setDone] = useState(false)
+  const parent = route.params?.parent
+  useTabBarRule({ showOnBlur: true, showOnClose: true })
+  useHeader(
+    done
+      ? {}
+      : {
+          title: "Join Sweepstakes",
+          titleStyle: $title,
+          leftIcon: "chevron-back",
+          onLeftPress: () => returnTo(navigation, parent),
+        },
+    [done, parent],
+  )
+
+  /** The draw's names are the arcade leaderboard's: one join sets the member's one username. */
+  async function submit(username: string) {
+    const answer = await arcadeStore.joinArcadeLeaderboard(username)
+    if (answer.ok && answer.pass) {
+      await userStore.getUser()
+      userStore.setUsername(username)
+    }
+    return answer
+  }
+
+  return (
+    <Screen preset="fixed" keyboardDismiss testID="JoinSweepstakesScreen">
+      <BusyOverlay />
+      <UsernameForm
+        texts={TEXTS}
+        overlay={commonStore}
+        submit={submit}
+        done={done}
+        onAccepted={() => setDone(true)}
+        onDone={() => returnTo(navigation, "Sweepstakes")}
+        testID="joinSweepstakes"
+      />
+    </Screen>
+  )
+})
+
+const $title: TextStyle = { fontFamily: typography.primary.normal }

@@ -1,0 +1,1 @@
+export { JoinSweepstakes } from "./JoinSweepstakes"

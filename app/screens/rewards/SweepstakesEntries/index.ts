@@ -1,0 +1,1 @@
+export { SweepstakesEntries } from "./SweepstakesEntries"

@@ -1,0 +1,1 @@
+export { SweepstakesTikTok } from "./SweepstakesTikTok"

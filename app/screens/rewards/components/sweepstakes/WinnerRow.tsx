@@ -1,0 +1,38 @@
+import type { ImageStyle, ViewStyle } from "react-native"
+
+import { ListItem } from "app/components"
+import { image, vw } from "app/theme"
+import { formatSpecificDate } from "app/utils"
+
+export interface WinnerRowProps {
+  name: string | null
+  voucherValue: string
+  voucherType: string
+  date: string
+}
+
+/** Shown as the title of a winner the back end sends without a name. */
+export const ANONYMOUS_WINNER = "Anonymous"
+
+/** One previous winner: who, when and what they won. */
+export function WinnerRow({ name, voucherValue, voucherType, date }: WinnerRowProps) {
+  return (
+    <ListItem
+      local
+      leftImageSource={image.winners}
+      leftImageStyle={$image}
+      leftContainerStyle={$box}
+      resizeMode="cover"
+      title={name ?? ANONYMOUS_WINNER}
+      titlePreset="bold"
+      subTitle={formatSpecificDate(date)}
+      rightText={voucherType}
+      rightBottomText={voucherValue}
+      mainContainerStyle={$row}
+    />
+  )
+}
+
+const $image: ImageStyle = { width: 55, height: 55 }
+const $box: ViewStyle = { width: 60, height: 60, padding: 0, overflow: "hidden" }
+const $row: ViewStyle = { width: vw(95) }

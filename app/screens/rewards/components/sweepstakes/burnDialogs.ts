@@ -1,0 +1,21 @@
+import { getDialog } from "app/services/dialog"
+
+import { burnConfirmationText } from "./burnerOptions"
+
+export const BURN_OVERLAY_TEXT = "Please wait..."
+
+/** Asks before spending points; "cancel" only closes the alert. */
+export function askToBurn(points: number, entries: number, onConfirm: () => void): void {
+  getDialog().alert("Confirmation", burnConfirmationText(points, entries), [
+    { text: "cancel", style: "cancel" },
+    { text: "confirm", onPress: onConfirm },
+  ])
+}
+
+export function showBurnFailed(): void {
+  getDialog().alert("Error", "There was an issue converting points, please try again later")
+}
+
+export function showEntriesUpdated(): void {
+  getDialog().alert("Entries Updated! 🎉")
+}
