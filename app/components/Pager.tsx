@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState, type ReactNode } from "react"
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native"
+
+export interface PagerProps {
+  pages: readonly ReactNode[]
+  /** The page to show; when it changes the pager turns to it. */
+  index?: number
+  /** The page that came to rest after a swipe (or a turn to `index`). */
+  onChange?: (index: number) => void
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+/** Longest a turn to a page the caller asked for may take. */
+const TURN_MS = 1000
+
+function clampPage(index: number, count: number): number {
+  if (!Number.isFinite(index)) return 0
+  return Math.min(Math.max(0, count - 1), Math.max(0, Math.round(index)))
+}
+
+/**
+ * Full-width pages side by side, swiped one at a time. A paging scroll view serves on the phone
+ * and on the web; the page is read from the scroll position, since the web sends no momentum
+ * events. While it turns to a page it was told to show, the pages it passes are not reported.
+ */
+export function Pager(props: PagerProps) {
+  const { pages, index, onChange, style, testID } = props
+  const scroller = useRef<ScrollView>(null)
+  const [width, setWidth] = useState(0)
+  const shown = useRef(clampPage(index ?? 0, pages.length))
+  const target = useRef<number | null>(null)
+
+  useEffect(() => {
+    if (index === undefined || width <= 0) return
+    const page = clampPage(index, pages.length)
+    if (page === shown.current) return
+    shown.current = page
+    target.current = page
+    scroller.current?.scrollTo({ x: page * width, y: 0, animated: true })
+    // A turn cut short (the member grabbed the pages) must not keep swipes unreported.
+    const release = setTimeout(() => (target.current = null), TURN_MS)
+    return () => clearTimeout(release)
+  }, [index, width, pages.length])
+
+  function handleLayout(event: LayoutChangeEvent) {
+    const next = event.nativeEvent.layout.width
+    if (next === width) return
+    setWidth(next)
+    // Keep the page in view when the width changes (first layout, rotation).
+    requestAnimationFrame(() =>
+      scroller.current?.scrollTo({ x: shown.current * next, y: 0, animated: false }),
+    )
+  }
+
+  function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    if (width <= 0) return
+    const page = clampPage(event.nativeEvent.contentOffset.x / width, pages.length)
+    if (target.current !== null) {
+      if (page === target.current) target.current = null
+      return
+    }
+    if (page === shown.current) return
+    shown.current = page
+    onChange?.(page)
+  }
+
+  return (
+    <View style={[$root, style]} testID={testID} onLayout={handleLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={handleScroll}
+        scrollEventThrottle={32}
+        testID={testID ? `${testID}-scroll` : undefined}
+      >
+        {pages.map((page, position) => (
+          <View key={position} style={{ width }}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  )
+}
+
+const $root: ViewStyle = { flex: 1 }
