@@ -14,7 +14,9 @@ describe("setLoginDetail", () => {
     ["0821234567", "email", "0821234567", "phone"],
     ["27821234567", "email", "27821234567", "phone"],
     ["+27821234567", "email", "+27821234567", "phone"],
-    ["082 123 4567", "email", "0821234567", "email"],
+    ["082 123 4567", "email", "0821234567", "phone"],
+    ["+27 82 123 4567", "email", "+27821234567", "phone"],
+    ["member @tavrino.co.za", "phone", "member@tavrino.co.za", "email"],
     ["082 123 4567", "phone", "0821234567", "phone"],
     ["082", "phone", "082", "phone"],
     ["", "phone", "", "phone"],
@@ -25,10 +27,10 @@ describe("setLoginDetail", () => {
     expect(store.login.type).toBe(after)
   })
 
-  it("makes the sign-in message read the number kept without blanks", () => {
+  it("passes a number typed with blanks, as the sign-in screen sends it", () => {
     const store = makeStore()
-    store.setLoginDetail("082 123 4567")
-    expect(store.validationErrors.login).toBe("0821234567 is not a valid email")
+    store.setLoginDetail("083 123 4567")
+    expect(store.validationErrors.login).toBe("")
   })
 })
 
@@ -129,6 +131,22 @@ describe("setUserAndClaims", () => {
     await store.setUserAndClaims(who, withToken ? Promise.resolve(fakeTokenResult("t")) : undefined)
     expect(getSnapshot(store.user)).toEqual(defaults.user)
     expect(getSnapshot(store.idTokenResult)).toEqual(defaults.idTokenResult)
+  })
+
+  it.each([
+    ["signed out", undefined, ""],
+    ["replaced by member B", fakeUser({ uid: "B" }), "B"],
+  ])("drops member A's late token result once A was %s", async (_case, nextUser, uid) => {
+    const store = makeStore()
+    const late = deferred()
+    const first = store.setUserAndClaims(fakeUser({ uid: "A" }), late.promise)
+    // B's own token result has not arrived yet.
+    void store.setUserAndClaims(nextUser, nextUser && deferred().promise)
+    late.resolve(fakeTokenResult("token-of-A", { mid: "MA" }))
+    await first
+    expect(store.user.uid).toBe(uid)
+    expect(store.idTokenResult.token).toBeNull()
+    expect(store.idTokenResult.claims.get("mid")).toBeUndefined()
   })
 
   it("keeps the previous values when the user or the token result does not fit or fails", async () => {

@@ -69,9 +69,15 @@ export const AuthenticationStoreModel = types
   .actions(withSetPropAction)
   .actions(withStatusActions(authenticationStatus))
   .actions((self) => ({
+    /** The type is read from the detail as it is kept and sent: without its blanks. */
     setLoginDetail(text: string) {
-      const type = isEmailDetail(text) ? "email" : isPhoneDetail(text) ? "phone" : self.login.type
-      self.login.setProp("detail", removeBlanks(text))
+      const detail = removeBlanks(text)
+      const type = isEmailDetail(detail)
+        ? "email"
+        : isPhoneDetail(detail)
+          ? "phone"
+          : self.login.type
+      self.login.setProp("detail", detail)
       self.login.setProp("type", type)
     },
     setLoginPassword(text: string) {
@@ -147,10 +153,18 @@ export const AuthenticationStoreModel = types
     },
   }))
   .actions((self) => {
-    /** Waits for a pending token result; a failure to arrive keeps the previous one. */
-    const awaitTokenResult = flow(function* (pending: Promise<IdentityTokenResult | null>) {
+    /**
+     * Waits for a pending token result; a failure to arrive keeps the previous one. With `uid`,
+     * the result is only kept while that member is still the signed-in one, so a late result
+     * never lands under a member who signed out or under the next member.
+     */
+    const awaitTokenResult = flow(function* (
+      pending: Promise<IdentityTokenResult | null>,
+      uid?: string,
+    ) {
       try {
         const result: IdentityTokenResult | null = yield pending
+        if (uid !== undefined && self.user.uid !== uid) return
         self.storeTokenResult(result)
       } catch {
         // Nothing is recorded: the sign-in listener delivers a fresh result soon.
@@ -167,7 +181,7 @@ export const AuthenticationStoreModel = types
           return
         }
         self.storeUser(user)
-        yield awaitTokenResult(pending)
+        yield awaitTokenResult(pending, user.uid)
       }),
       /** Takes chosen fields only: no tenant, no second factors. */
       setUser(user: IdentityUser) {

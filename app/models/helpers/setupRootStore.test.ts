@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 import { getSnapshot } from "mobx-state-tree"
 
 import { type RootStore, RootStoreModel } from "../RootStore"
+import { withoutCredentials } from "./credentials"
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from "./setupRootStore"
 
 const setItem = AsyncStorage.setItem as jest.Mock
@@ -42,27 +43,37 @@ describe("restoring the stores", () => {
     user: { uid: "u1", refreshToken: "refresh" },
   }
 
-  it.each<[string, unknown, (store: RootStore) => unknown, unknown]>([
-    ["nothing stored", undefined, (store) => getSnapshot(store), defaults],
-    ["text that is not JSON", "{not json", (store) => store.commonStore.deviceId, "held"],
-    ["a JSON value that is no record", "[1,2]", (store) => store.commonStore.deviceId, "held"],
+  // The last column: whether the stored text is replaced at once (credentials or a refused record).
+  it.each<[string, unknown, (store: RootStore) => unknown, unknown, boolean]>([
+    ["nothing stored", undefined, (store) => getSnapshot(store), defaults, false],
+    ["text that is not JSON", "{not json", (store) => store.commonStore.deviceId, "held", true],
+    [
+      "a JSON value that is no record",
+      "[1,2]",
+      (store) => store.commonStore.deviceId,
+      "held",
+      true,
+    ],
     [
       "a record that does not fit (applied not at all)",
       { commonStore: { landing: true }, userStore: { user: { totalNumberOfPoints: "many" } } },
       (store) => [store.commonStore.landing, store.commonStore.deviceId],
       [false, "held"],
+      true,
     ],
     [
       "unknown keys (ignored)",
       { commonStore: { landing: true, colour: "red" }, somethingElse: {} },
       (store) => getSnapshot(store.commonStore),
       { ...defaults.commonStore, landing: true },
+      false,
     ],
     [
       "missing stores and fields (their defaults)",
       { userStore: { user: { mid: "m1" } } },
       (store) => [store.commonStore.deviceId, store.userStore.user.mid, store.userStore.user.email],
       ["", "m1", ""],
+      false,
     ],
     [
       "credential fields in the record (restored at their defaults)",
@@ -74,12 +85,22 @@ describe("restoring the stores", () => {
           .concat([user.uid, user.refreshToken])
       },
       [null, "now", "a@b.co", "", "", "", "a@b.co", "", "u1", null],
+      true,
     ],
-  ])("with %s", async (_case, stored, read, expected) => {
+  ])("with %s", async (_case, stored, read, expected, rewritten) => {
     const store = RootStoreModel.create({ commonStore: { deviceId: "held" } })
     await setup(store, stored)
     expect(read(store)).toEqual(expected)
-    expect(writes()).toEqual([])
+    const texts = writes()
+    const current = JSON.stringify(withoutCredentials(getSnapshot(store)))
+    expect(texts).toEqual(rewritten ? [current] : [])
+    expect(texts.join()).not.toMatch(/Secret123|123456|id-token|refresh|many/)
+  })
+
+  it("starts with the overlay lowered, whatever the stored record holds", async () => {
+    const store = RootStoreModel.create({})
+    await setup(store, { commonStore: { spinner: { loading: true, text: "Verifying details" } } })
+    expect(store.commonStore.spinner.loading).toBe(false)
   })
 
   it("keeps what it holds when the device store cannot be read", async () => {

@@ -1,4 +1,4 @@
-import { applySnapshot, onSnapshot } from "mobx-state-tree"
+import { applySnapshot, getSnapshot, onSnapshot } from "mobx-state-tree"
 
 import { loadString, saveString } from "app/utils/storage"
 
@@ -17,32 +17,62 @@ export interface RootStoreSetup {
 
 let activeUnsubscribe: (() => void) | undefined
 
+/** A stored text that is not taken: not JSON, not a record, or not fitting the models. */
+class RefusedRecord extends Error {}
+
 /**
  * Applies a stored record whole or not at all. The record is checked against the models first,
  * because release builds skip the models' own checks and would take a misfit half-way.
  */
 function restore(rootStore: RootStore, record: RootStoreSnapshotIn) {
-  if (!RootStoreModel.is(record)) throw new TypeError("The stored stores do not fit the models.")
+  if (!RootStoreModel.is(record))
+    throw new RefusedRecord("The stored stores do not fit the models.")
   applySnapshot(rootStore, record)
 }
 
-async function readStoredRecord(): Promise<RootStoreSnapshotIn> {
+/** The stored record, and whether the stored text must be replaced at once. */
+interface StoredRecord {
+  record: RootStoreSnapshotIn
+  /** The text holds what must not stay on the device: credentials, or a record refused whole. */
+  stale: boolean
+}
+
+async function readStoredRecord(): Promise<StoredRecord> {
   const text = await loadString(ROOT_STATE_STORAGE_KEY)
-  if (text === null) return {}
-  const record: unknown = JSON.parse(text)
-  if (!isRecord(record)) throw new TypeError("The stored stores are not a record.")
-  return withoutCredentials(record) as RootStoreSnapshotIn
+  if (text === null) return { record: {}, stale: false }
+  let record: unknown
+  try {
+    record = JSON.parse(text)
+  } catch {
+    throw new RefusedRecord("The stored stores are not JSON.")
+  }
+  if (!isRecord(record)) throw new RefusedRecord("The stored stores are not a record.")
+  const kept = withoutCredentials(record) as RootStoreSnapshotIn
+  return { record: kept, stale: JSON.stringify(kept) !== JSON.stringify(record) }
+}
+
+interface Saver {
+  stop: () => void
+  /** Writes the tree now, whether or not it changed. */
+  writeNow: () => void
 }
 
 /** Writes the tree, less the credentials, after every completed change. */
-function startSaving(rootStore: RootStore): () => void {
+function startSaving(rootStore: RootStore): Saver {
   let lastWritten: string | undefined
-  return onSnapshot(rootStore, (snapshot) => {
+  const write = (snapshot: unknown) => {
     const text = JSON.stringify(withoutCredentials(snapshot))
     if (text === lastWritten) return
     lastWritten = text
     void saveString(ROOT_STATE_STORAGE_KEY, text)
-  })
+  }
+  const stop = onSnapshot(rootStore, write)
+  return { stop, writeNow: () => write(getSnapshot(rootStore)) }
+}
+
+/** An overlay left up when the app stopped would block the first screen: every launch lowers it. */
+function lowerOverlay(rootStore: RootStore) {
+  rootStore.commonStore.stopSpinner()
 }
 
 /** Restores the tree from the device and starts saving it; at most one saver runs at a time. */
@@ -50,16 +80,24 @@ export async function setupRootStore(rootStore: RootStore): Promise<RootStoreSet
   // Stop an earlier saver first, so neither the restore nor any later change is written twice.
   activeUnsubscribe?.()
   let restoredState: RootStoreSnapshotIn = {}
+  let stale = false
   try {
-    restoredState = await readStoredRecord()
+    const stored = await readStoredRecord()
+    restoredState = stored.record
+    stale = stored.stale
     // Another setup may have started saving while this one read; its saver must not see the restore.
     activeUnsubscribe?.()
     restore(rootStore, restoredState)
-  } catch {
+  } catch (error) {
     // Unreadable storage, text that is not JSON or a record that does not fit: keep what we hold.
+    // Storage that cannot be read is left alone; a refused text is replaced at once below.
+    stale = error instanceof RefusedRecord
   }
   activeUnsubscribe?.()
-  const stopSaving = startSaving(rootStore)
+  lowerOverlay(rootStore)
+  const saver = startSaving(rootStore)
+  if (stale) saver.writeNow()
+  const stopSaving = saver.stop
   let active = true
   const unsubscribe = () => {
     if (!active) return

@@ -27,6 +27,9 @@ export function createConsoleAnalytics(isDev: boolean = writesToConsole()): Anal
       setPeopleProperties(properties) {
         write("people", Object.keys(properties))
       },
+      reset() {
+        write("reset")
+      },
     },
     events: {
       async logEvent(name, params) {

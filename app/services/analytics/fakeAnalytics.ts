@@ -5,6 +5,7 @@ export type AnalyticsCall =
   | { method: "track"; eventName: string; properties?: AnalyticsProperties }
   | { method: "identify"; distinctId: string }
   | { method: "setPeopleProperties"; properties: AnalyticsProperties }
+  | { method: "reset" }
   | { method: "logEvent"; name: string; params?: AnalyticsProperties }
 
 /**
@@ -32,6 +33,9 @@ export class FakeAnalytics implements Analytics {
     },
     setPeopleProperties: (properties) => {
       this.calls.push({ method: "setPeopleProperties", properties })
+    },
+    reset: () => {
+      this.calls.push({ method: "reset" })
     },
   }
 

@@ -9,6 +9,8 @@ export interface ProductAnalytics {
   track(eventName: string, properties?: AnalyticsProperties): void
   identify(distinctId: string): void
   setPeopleProperties(properties: AnalyticsProperties): void
+  /** Forgets the identified member and their people properties; later events are anonymous. */
+  reset(): void
 }
 
 /** Event analytics: short snake-case events with parameters. */

@@ -3,7 +3,7 @@ import { MixpanelManager } from "./MixpanelManager"
 export { MixpanelManager }
 export { MixpanelEvent, MixpanelView, impressionEvents } from "./names"
 export type { ImpressionEventName, MixpanelEventKey, MixpanelViewKey } from "./names"
-export { CompletedProfile, EventTrack, ReceiptScan, ViewTrack } from "./track"
+export { CompletedProfile, EventTrack, ForgetMember, ReceiptScan, ViewTrack } from "./track"
 export type { AnalyticsMember, AnalyticsOutcome, ReceiptOutcome, ScannedReceipt } from "./track"
 export { ScanEvent, trackImpression } from "./trackImpression"
 

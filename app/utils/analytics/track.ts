@@ -37,6 +37,11 @@ function identifyMember({ mid, phoneNumber }: AnalyticsMember) {
   mixpanel.setPeopleProperties({ "User ID": mid, "Phone Number": phoneNumber })
 }
 
+/** Forgets the identified member at sign-out, so the next member's events are not sent as theirs. */
+export function ForgetMember(): void {
+  MixpanelManager.Instance.mixpanel.reset()
+}
+
 /** After the profile details were saved: identifies the member, then sends the outcome's event. */
 export function CompletedProfile(member: AnalyticsMember, outcome: AnalyticsOutcome): void {
   identifyMember(member)
