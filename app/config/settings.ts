@@ -31,8 +31,10 @@ export interface Settings {
   inviteHost: string
   /** Base URL of the help centre (articles and the request form). */
   helpCentreHost: string
-  /** Base URL of the web site that serves the terms, privacy and wait-list pages. */
+  /** Base URL of the web site that serves the terms and privacy pages. */
   webHost: string
+  /** Address of the outside wait-list form; by default the web site's "/wait-list" page. */
+  waitListUrl: string
   /** Base URL of the store listing. */
   storeListingUrl: string
   /** Web offerwall. */
@@ -53,12 +55,15 @@ export interface Settings {
   authEmulatorUrl: string
 }
 
+const webHost = baseUrl(process.env.EXPO_PUBLIC_WEB_HOST, "http://127.0.0.1:4010/web")
+
 export const settings: Settings = {
   apiHost: baseUrl(process.env.EXPO_PUBLIC_API_HOST, "http://127.0.0.1:4010"),
   devApiHost: baseUrl(process.env.EXPO_PUBLIC_DEV_API_HOST, "http://127.0.0.1:4010"),
   inviteHost: baseUrl(process.env.EXPO_PUBLIC_INVITE_HOST, "http://127.0.0.1:4010/invite"),
   helpCentreHost: baseUrl(process.env.EXPO_PUBLIC_HELP_CENTRE_HOST, "http://127.0.0.1:4010/help"),
-  webHost: baseUrl(process.env.EXPO_PUBLIC_WEB_HOST, "http://127.0.0.1:4010/web"),
+  webHost,
+  waitListUrl: pick(process.env.EXPO_PUBLIC_WAIT_LIST_URL, `${webHost}/wait-list`),
   storeListingUrl: baseUrl(
     process.env.EXPO_PUBLIC_STORE_LISTING_URL,
     "http://127.0.0.1:4010/store/com.tavrino.app",

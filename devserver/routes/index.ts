@@ -4,11 +4,15 @@ import { authRoutes } from "./auth"
 import { configRoutes } from "./config"
 import { devMemberRoutes } from "./devMembers"
 import { inviteRoutes } from "./invite"
+import { pageRoutes } from "./pages"
 import { rewardRoutes } from "./rewards"
 import { surveyRoutes } from "./survey"
 import { userRoutes } from "./user"
 
-/** The back end's own paths, under "/api" and the invite-link host's "/invite". */
+/**
+ * The back end's own paths, under "/api", the invite-link host's "/invite", and plain pages for
+ * the web site and help centre links.
+ */
 export const apiRoutes: Route[] = [
   ...userRoutes,
   ...authRoutes,
@@ -18,4 +22,5 @@ export const apiRoutes: Route[] = [
   ...rewardRoutes,
   ...inviteRoutes,
   ...devMemberRoutes,
+  ...pageRoutes,
 ]

@@ -1,0 +1,28 @@
+import { settings } from "app/config/settings"
+import { helpRequestUrl } from "app/utils/helpRequestUrl"
+
+import type { DevServer } from "./server"
+import { startTestServer } from "./testServer"
+
+describe("the devserver's stand-in pages", () => {
+  let server: DevServer
+  beforeAll(async () => {
+    server = await startTestServer()
+  })
+  afterAll(() => server.close())
+
+  // The app's links under the local stack's default hosts, moved onto the test server.
+  it.each([
+    ["terms", `${settings.webHost}/terms-of-service`, "Terms of service"],
+    ["privacy", `${settings.webHost}/privacy`, "Privacy policy"],
+    ["wait-list", settings.waitListUrl, "Join the wait-list"],
+    ["help centre", `${settings.helpCentreHost}/hc/en-us`, "Help centre"],
+    ["help request", helpRequestUrl({ subject: "<b>code</b>" }), "Send us a request"],
+  ])("serves a plain page for the %s link", async (_name, link, title) => {
+    const { pathname, search } = new URL(link)
+    const response = await fetch(`${server.url}${pathname}${search}`)
+    expect(response.status).toBe(200)
+    expect(response.headers.get("content-type")).toMatch(/^text\/html/)
+    expect(await response.text()).toContain(`<h1>${title}</h1>`)
+  })
+})
