@@ -7,7 +7,7 @@ function settingsWith(variables: Record<string, string>): Settings {
   try {
     let loaded: Settings | undefined
     jest.isolateModules(() => {
-      loaded = (require("./settings") as { settings: Settings }).settings
+      loaded = jest.requireActual<{ settings: Settings }>("./settings").settings
     })
     return loaded!
   } finally {
