@@ -37,6 +37,24 @@ module.exports = defineConfig([
     files: ["**/*.ts", "**/*.tsx"],
     rules: {
       "@typescript-eslint/no-explicit-any": "error",
+      // The barrels bring every date-fns function and every locale into the web bundle.
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "date-fns",
+              message: 'Import each function from its own module ("date-fns/format").',
+              allowTypeImports: true,
+            },
+            {
+              name: "date-fns/locale",
+              message: 'Import the one locale used ("date-fns/locale/en-US").',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
 ])

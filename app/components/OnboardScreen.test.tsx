@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import LottieView from "lottie-react-native"
 
 import { OnboardScreen, pointsLine } from "./OnboardScreen"
 
@@ -35,8 +36,12 @@ describe("OnboardScreen points line", () => {
     expect(screen.queryByTestId("onboard-points")).toBeNull()
   })
 
-  it("plays the named animation over the page without taking touches", () => {
+  it("plays the named animation over the page without taking touches", async () => {
     render(<OnboardScreen title="Hi" animation="confetti2" />)
     expect(screen.getByTestId("onboard-animation").props.pointerEvents).toBe("none")
+    // The data arrives in a chunk of its own, then the player gets it.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(LottieView).props.source.layers.length).toBeGreaterThan(0),
+    )
   })
 })

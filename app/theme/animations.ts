@@ -12,22 +12,34 @@ export interface AnimationData {
   layers: unknown[]
 }
 
+/**
+ * Animation data is loaded on first use, each animation in its own chunk of the web build, so
+ * that no animation weighs on a screen that does not play it.
+ */
+export type AnimationSource = () => Promise<AnimationData>
+
+function dataOf(loading: Promise<unknown>): Promise<AnimationData> {
+  return loading.then(
+    (module) => ((module as { default?: AnimationData }).default ?? module) as AnimationData,
+  )
+}
+
 /** Our own vector animations, by key. */
 export const animate = {
-  camera: require("../../assets/animations/camera.json"),
-  confetti: require("../../assets/animations/confetti.json"),
-  confetti2: require("../../assets/animations/confetti2.json"),
-  double: require("../../assets/animations/double.json"),
-  loading: require("../../assets/animations/loading.json"),
-  rewarding: require("../../assets/animations/rewarding.json"),
-  scan: require("../../assets/animations/scan.json"),
-  triple: require("../../assets/animations/triple.json"),
-  uploading: require("../../assets/animations/uploading.json"),
-} satisfies Record<string, AnimationData>
+  camera: () => dataOf(import("../../assets/animations/camera.json")),
+  confetti: () => dataOf(import("../../assets/animations/confetti.json")),
+  confetti2: () => dataOf(import("../../assets/animations/confetti2.json")),
+  double: () => dataOf(import("../../assets/animations/double.json")),
+  loading: () => dataOf(import("../../assets/animations/loading.json")),
+  rewarding: () => dataOf(import("../../assets/animations/rewarding.json")),
+  scan: () => dataOf(import("../../assets/animations/scan.json")),
+  triple: () => dataOf(import("../../assets/animations/triple.json")),
+  uploading: () => dataOf(import("../../assets/animations/uploading.json")),
+} satisfies Record<string, AnimationSource>
 
 export type AnimationKey = keyof typeof animate
 
 /** The animation of a key, or undefined when the key names none. */
-export function animationFor(key: string): AnimationData | undefined {
-  return Object.hasOwn(animate, key) ? (animate as Record<string, AnimationData>)[key] : undefined
+export function animationFor(key: string): AnimationSource | undefined {
+  return Object.hasOwn(animate, key) ? (animate as Record<string, AnimationSource>)[key] : undefined
 }

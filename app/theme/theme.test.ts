@@ -26,8 +26,9 @@ describe("theme", () => {
     ])
   })
 
-  it("finds animations by key only", () => {
-    expect(animationFor("confetti2")?.layers.length).toBeGreaterThan(0)
+  it("finds animations by key only, each loading its own data", async () => {
+    const data = await animationFor("confetti2")?.()
+    expect(data?.layers.length).toBeGreaterThan(0)
     expect(animationFor("hasOwnProperty")).toBeUndefined()
   })
 })

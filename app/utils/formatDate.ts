@@ -1,5 +1,7 @@
-import { format, type FormatOptions, isValid, parseISO } from "date-fns"
-import { enUS } from "date-fns/locale"
+import { type FormatOptions, format } from "date-fns/format"
+import { isValid } from "date-fns/isValid"
+import { parseISO } from "date-fns/parseISO"
+import { enUS } from "date-fns/locale/en-US"
 
 /**
  * Our patterns use "Y" for the calendar year. In date-fns "Y" is the week-numbering year (30

@@ -1,11 +1,9 @@
-import {
-  differenceInDays,
-  differenceInHours,
-  differenceInMinutes,
-  differenceInSeconds,
-  format,
-} from "date-fns"
-import { enUS } from "date-fns/locale"
+import { differenceInDays } from "date-fns/differenceInDays"
+import { differenceInHours } from "date-fns/differenceInHours"
+import { differenceInMinutes } from "date-fns/differenceInMinutes"
+import { differenceInSeconds } from "date-fns/differenceInSeconds"
+import { format } from "date-fns/format"
+import { enUS } from "date-fns/locale/en-US"
 
 import { parseIsoDate } from "./formatDate"
 

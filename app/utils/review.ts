@@ -1,5 +1,7 @@
-import { differenceInDays, isValid, parse } from "date-fns"
-import { enUS } from "date-fns/locale"
+import { differenceInDays } from "date-fns/differenceInDays"
+import { isValid } from "date-fns/isValid"
+import { parse } from "date-fns/parse"
+import { enUS } from "date-fns/locale/en-US"
 import Toast from "react-native-toast-message"
 
 import { getReview, type ReviewOutcome } from "app/services/review"

@@ -1,10 +1,13 @@
 import LottieView from "lottie-react-native"
-import type { StyleProp, ViewStyle } from "react-native"
+import { type StyleProp, View, type ViewStyle } from "react-native"
 
-import type { AnimationData } from "app/theme"
+import type { AnimationSource } from "app/theme"
+
+import { useAnimationData } from "./useAnimationData"
 
 export interface AnimationPlayerProps {
-  source: AnimationData
+  /** The animation's loader (`animate.loading`); it plays once its data has arrived. */
+  source: AnimationSource
   autoPlay?: boolean
   loop?: boolean
   style?: StyleProp<ViewStyle>
@@ -16,9 +19,11 @@ export interface AnimationPlayerProps {
 /** Plays vector-animation data (Lottie JSON); the web build has its own player. */
 export function AnimationPlayer(props: AnimationPlayerProps) {
   const { source, autoPlay = true, loop = true, style, resizeMode = "contain", testID } = props
+  const data = useAnimationData(source)
+  if (!data) return <View style={style} testID={testID} />
   return (
     <LottieView
-      source={source}
+      source={data}
       autoPlay={autoPlay}
       loop={loop}
       style={style}

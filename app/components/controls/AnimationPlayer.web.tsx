@@ -1,4 +1,4 @@
-import lottie, { type AnimationItem } from "lottie-web"
+import type { AnimationItem } from "lottie-web"
 import { useEffect, useRef } from "react"
 import { View } from "react-native"
 
@@ -12,7 +12,10 @@ const aspectOf = {
   center: "xMidYMid meet",
 } as const
 
-/** The web player: lottie-web drawing SVG into the view's element. */
+/**
+ * The web player: lottie-web drawing SVG into the view's element. The player and the data are
+ * loaded when an animation is first shown, so neither is part of the first screen's code.
+ */
 export function AnimationPlayer(props: AnimationPlayerProps) {
   const { source, autoPlay = true, loop = true, style, resizeMode = "contain", testID } = props
   const container = useRef<View>(null)
@@ -27,21 +30,26 @@ export function AnimationPlayer(props: AnimationPlayerProps) {
     const element = container.current as unknown as HTMLElement | null
     if (!element) return
     let item: AnimationItem | undefined
-    try {
-      item = lottie.loadAnimation({
-        container: element,
-        renderer: "svg",
-        loop,
-        autoplay: autoPlay,
-        animationData: source,
-        rendererSettings: { preserveAspectRatio: aspectOf[resizeMode] },
+    let cancelled = false
+    Promise.all([import("lottie-web"), source()])
+      .then(([player, data]) => {
+        if (cancelled) return
+        item = player.default.loadAnimation({
+          container: element,
+          renderer: "svg",
+          loop,
+          autoplay: autoPlay,
+          animationData: data,
+          rendererSettings: { preserveAspectRatio: aspectOf[resizeMode] },
+        })
+        item.addEventListener("complete", () => onFinish.current?.())
       })
-      item.addEventListener("complete", () => onFinish.current?.())
-    } catch {
       // Unreadable animation data draws nothing rather than taking the page down.
-      return
+      .catch(() => undefined)
+    return () => {
+      cancelled = true
+      item?.destroy()
     }
-    return () => item?.destroy()
   }, [source, autoPlay, loop, resizeMode])
 
   return <View ref={container} style={style} testID={testID} pointerEvents="none" />

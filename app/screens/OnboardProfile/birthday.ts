@@ -1,4 +1,4 @@
-import { subYears } from "date-fns"
+import { subYears } from "date-fns/subYears"
 import validate from "validate.js"
 
 import { formatDate } from "app/utils/formatDate"
