@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from "react-native"
 /** The app's own pictures, by key. */
 export const image = {
   arcade: require("../../assets/images/arcade-activity.png"),
+  arcadeIconHiRes: require("../../assets/images/arcade-icon-hi-res.png"),
   arcadeIconSmall: require("../../assets/images/arcade-icon-small.png"),
   bill: require("../../assets/images/bill.png"),
   caution: require("../../assets/images/caution.png"),
@@ -24,6 +25,7 @@ export const image = {
   offerwall: require("../../assets/images/offerwallx4.png"),
   present: require("../../assets/images/present.png"),
   profile: require("../../assets/images/profile.png"),
+  quillmontV2: require("../../assets/images/quillmont-v2.png"),
   receipt: require("../../assets/images/receipt-activity.png"),
   receiptScanningRules: require("../../assets/images/receipt-scanning-rules.png"),
   referral: require("../../assets/images/referral.png"),
@@ -32,6 +34,7 @@ export const image = {
   sweepstakes: require("../../assets/images/sweepstakes.png"),
   tab1Back: require("../../assets/images/tab-1-back.png"),
   tiktok: require("../../assets/images/tiktok.png"),
+  verify: require("../../assets/images/verify.png"),
   welcome1: require("../../assets/images/welcome1.png"),
   welcome2: require("../../assets/images/welcome2.png"),
   welcome3: require("../../assets/images/welcome3.png"),

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import { BackHandler, RefreshControl } from "react-native"
+
+import { api } from "app/services/api"
+
+import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
+import {
+  makeStores,
+  signInMember,
+  startSignInKit,
+  type SignInKit,
+} from "../../../../test/signInKit"
+import { Arcade } from "./Arcade"
+
+const base = new URL(api.getBaseUrl()).pathname
+const ACTIVITY = `GET ${base}/arcade/v2`
+const LEADERBOARD = `GET ${base}/leaderboard/v2/getArcadeLeaderboard`
+
+const DAY = 24 * 60 * 60 * 1000
+const game = (name: string, daysAgo: number, points: number) => ({
+  date: new Date(Date.now() - daysAgo * DAY).toISOString(),
+  name,
+  points,
+})
+
+let kit: SignInKit
+let backListeners: Set<() => boolean | null | undefined>
+beforeEach(() => {
+  kit = startSignInKit()
+  signInMember(kit.identity)
+  kit.backEnd.ok(ACTIVITY, {
+    activity: [game("Word Hunt", 20, 1500), game("Sudoku", 40, 0)],
+    totalPoints: 1500,
+  })
+  kit.backEnd.ok(LEADERBOARD, {
+    leaderboard: [
+      { _id: "w1", username: "KasiGamer", points: 3900, position: 1, period: "weekly" },
+    ],
+  })
+  backListeners = new Set()
+  jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, listener) => {
+    backListeners.add(listener)
+    return { remove: () => backListeners.delete(listener) }
+  })
+})
+afterEach(() => {
+  kit.restore()
+  jest.restoreAllMocks()
+})
+
+/** A press of the hardware back button: the newest listener first, until one takes it. */
+async function pressBack() {
+  await act(async () => {
+    ;[...backListeners].reverse().some((listener) => listener() === true)
+  })
+}
+
+async function renderArcade(params?: object, username: string | null = "Me") {
+  const view = renderStackScreen({
+    screens: {
+      Arcade,
+      Profile: stubScreen("Profile"),
+      ProfileTab: stubScreen("ProfileTab"),
+      Above: stubScreen("Above"),
+    },
+    initialParams: params,
+    store: makeStores({ userStore: { user: { username } } }),
+  })
+  await screen.findByTestId("arcade-tabs")
+  return view
+}
+
+const tabSelected = (title: string) =>
+  screen.getByRole("tab", { name: title }).props.accessibilityState.selected
+
+const chipSelected = (label: string) =>
+  screen.getByRole("button", { name: label }).props.accessibilityState.selected
+
+describe("Arcade", () => {
+  it.each([
+    { params: undefined, open: "🎁 MY EARNINGS" },
+    { params: { viewLeaderboard: true }, open: "🏆 LEADERBOARD" },
+  ])("with $params opens on $open", async ({ params, open }) => {
+    await renderArcade(params)
+    expect(tabSelected(open)).toBe(true)
+  })
+
+  it("opens the earnings on the first period with games, and shows them with the lifetime total", async () => {
+    await renderArcade()
+    expect(chipSelected("Monthly")).toBe(true)
+    expect(screen.getByText("Word Hunt")).toBeTruthy()
+    expect(screen.getByText("+ 🎁 1,500")).toBeTruthy()
+    expect(screen.queryByText("Sudoku")).toBeNull()
+    expect(screen.getByText("Lifetime earnings: 🎁 1,500")).toBeTruthy()
+    expect(kit.analytics.tracked.map((call) => call.eventName)).toEqual(["Arcade Screen View"])
+    const loads = kit.backEnd.paths().filter((path) => path === ACTIVITY || path === LEADERBOARD)
+    expect(loads.sort()).toEqual([ACTIVITY, LEADERBOARD].sort())
+  })
+
+  it("moves a refresh that empties the selected period to one with games, and stays when none has any", async () => {
+    const { rootStore } = await renderArcade()
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "All Time" }))
+    })
+    kit.backEnd.ok(ACTIVITY, { activity: [game("Tile Match", 2, 0)], totalPoints: 0 })
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Weekly" })))
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    expect(rootStore.arcadeStore.filterActivityTimeValue).toBe("Weekly")
+    expect(screen.getByText("0")).toBeTruthy()
+
+    kit.backEnd.ok(ACTIVITY, { activity: [], totalPoints: 0 })
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Monthly" })))
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    expect(chipSelected("Monthly")).toBe(true)
+    expect(screen.getByText("👀\nNo earnings for this period. Get playing!")).toBeTruthy()
+    expect(screen.queryByText(/Lifetime earnings/)).toBeNull()
+  })
+
+  it("takes the back button only while it is in front", async () => {
+    const { navigation, currentRoute, routeNames } = await renderArcade()
+    await act(async () => navigation.navigate("Above"))
+    await act(async () => navigation.navigate("Arcade"))
+    await pressBack()
+    expect(routeNames()).toEqual(["Arcade", "Above", "Arcade"])
+    await act(async () => navigation.navigate("Profile"))
+    await pressBack()
+    expect(currentRoute()?.name).toBe("Arcade")
+    await pressBack()
+    expect(routeNames()).toEqual(["Arcade", "Above", "Arcade"])
+  })
+
+  it.each([
+    { params: { parent: "Profile" }, lands: "Profile" },
+    { params: undefined, lands: "Above" },
+  ])("the chevron with $params leads to $lands", async ({ params, lands }) => {
+    const { navigation, currentRoute } = await renderArcade(params)
+    // Without a parent it goes back one screen: here, to the screen it was opened from.
+    await act(async () => navigation.navigate("Above"))
+    await act(async () => navigation.navigate("Arcade", params))
+    await act(async () => fireEvent.press(screen.getByTestId("arcade-back")))
+    expect(currentRoute()?.name).toBe(lands)
+  })
+
+  it("passes parent Arcade from the leaderboard tab's join button", async () => {
+    const { currentRoute } = await renderArcade({ viewLeaderboard: true }, null)
+    expect(screen.getByText("KasiGamer")).toBeTruthy()
+    await act(async () => fireEvent.press(screen.getByTestId("join-leaderboard")))
+    expect(currentRoute()?.name).toBe("ProfileTab")
+    expect(currentRoute()?.params).toEqual({
+      screen: "JoinLeaderboard",
+      params: { parent: "Arcade" },
+    })
+  })
+
+  it.each([
+    { kind: "not initialised", set: { initialised: false }, views: [], crashes: 0 },
+    { kind: "unable to show", set: { initialised: true, canShow: false }, views: [], crashes: 0 },
+    { kind: "shown", set: { initialised: true }, views: ["Arcade View"], crashes: 0 },
+    {
+      kind: "failing to show",
+      set: { initialised: true, showError: new Error("sdk") },
+      views: ["Arcade View"],
+      crashes: 1,
+    },
+  ])("Play now! with the SDK $kind", async ({ set, views, crashes }) => {
+    Object.assign(kit.offerwall, set)
+    await renderArcade({ parent: "Profile" })
+    await act(async () => fireEvent.press(screen.getByTestId("play-now")))
+    const sent = kit.analytics.tracked.filter((call) => call.eventName === "Arcade View")
+    expect(sent.map((call) => call.eventName)).toEqual(views)
+    for (const call of sent) expect(call.properties).toEqual({ placement: "Profile" })
+    expect(kit.crash.errors).toHaveLength(crashes)
+    expect(kit.toastTexts()).toEqual([])
+  })
+})

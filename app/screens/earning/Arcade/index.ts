@@ -1,0 +1,1 @@
+export { Arcade } from "./Arcade"
