@@ -47,13 +47,18 @@ export interface AppProps {
 // The icon font is loaded with the text fonts: the offline banner must draw its icon with no network.
 const fontsToLoad = { ...customFontsToLoad, ...Ionicons.font }
 
-/** The app's fonts; a failure to load them leaves the platform fonts and is reported. */
+/**
+ * The app's fonts; a failure to load them leaves the platform fonts and is reported. The phone
+ * waits for them behind its splash screen; a browser has no splash, so the web draws at once in
+ * its fallback face and the page takes each font as it arrives, rather than showing nothing
+ * until the last one has downloaded.
+ */
 function useFontsReady(): boolean {
   const [loaded, error] = useFonts(fontsToLoad)
   useEffect(() => {
     if (error) handleError(error, false)
   }, [error])
-  return loaded || error !== null
+  return loaded || error !== null || Platform.OS === "web"
 }
 
 /**

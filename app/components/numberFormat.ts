@@ -1,4 +1,4 @@
-import { getLocales } from "expo-localization"
+import { deviceLocale as readDeviceLocale } from "app/i18n"
 
 import { groupDigits } from "./groupDigits"
 
@@ -8,7 +8,7 @@ export function formatEnUs(value: number): string {
 }
 
 function deviceLocale(): string | undefined {
-  return getLocales()[0]?.languageTag ?? undefined
+  return readDeviceLocale().languageTag ?? undefined
 }
 
 /** A number in the digit grouping of the given locale, the device's by default. */

@@ -1,6 +1,6 @@
-import { getLocales } from "expo-localization"
 import { I18n } from "i18n-js"
 
+import { deviceLocale } from "./deviceLocale"
 import { englishTranslations } from "./en"
 import { zuluTranslations } from "./zu"
 
@@ -14,15 +14,6 @@ export function pickLocale(languageCode: string | null | undefined): AppLocale {
   return code === "zu" ? "zu" : "en"
 }
 
-function deviceLanguageCode(): string | null {
-  try {
-    return getLocales()[0]?.languageCode ?? null
-  } catch {
-    // No locale module (some test and web set-ups): English.
-    return null
-  }
-}
-
 /**
  * The one translation facility. It is set up when this module loads, so the locale is in place
  * before the first look-up. A key that the current table lacks falls back to English; a key that
@@ -32,7 +23,7 @@ function deviceLanguageCode(): string | null {
 export const i18n = new I18n(translations, {
   defaultLocale: "en",
   enableFallback: true,
-  locale: pickLocale(deviceLanguageCode()),
+  locale: pickLocale(deviceLocale().languageCode),
   missingPlaceholder: (_i18n, placeholder) => placeholder,
 })
 
