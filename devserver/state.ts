@@ -39,7 +39,7 @@ export function createSeedState(now = Date.now()): DevState {
       players: seedPlayers(),
       previousWinners: seedPreviousWinners(now),
     },
-    invites: new Map([["demo-invite", "DEMO2024"]]),
+    invites: new Map([["demo-invite", "DEMO1"]]),
     waitList: new Set(["waiting@tavrino.test"]),
     seededAt: now,
   }

@@ -47,7 +47,7 @@ test("the demo member's token opens the back end from the web app's page", async
   expect(seen.status).toBe(200)
   expect(seen.user.mid).toBe(seen.mid)
   expect(seen.mid).toBe("M1000001")
-  expect(seen.match).toEqual({ referralCode: "DEMO2024" })
+  expect(seen.match).toEqual({ referralCode: "DEMO1" })
 })
 
 test("a redirect answered by the back end is refused, never followed with the token", async ({

@@ -5,13 +5,39 @@ import { fill, openOnLogin } from "./signInSteps"
 
 const DEMO = { email: "demo@tavrino.test", password: "tavrino-demo" }
 
-async function signInDemo(page: Page): Promise<void> {
+async function signIn(page: Page, member: { email: string; password: string }): Promise<void> {
   await openOnLogin(page)
-  await fill(page, "login-detail", DEMO.email)
+  await fill(page, "login-detail", member.email)
   await page.getByTestId("login-button").click()
-  await fill(page, "login-password", DEMO.password)
+  await fill(page, "login-password", member.password)
   await page.getByTestId("login-password-button").click()
   await expect(page.getByTestId("tab-frame")).toBeVisible()
+}
+
+const signInDemo = (page: Page) => signIn(page, DEMO)
+
+/** A member registered just now, with a username and a verified phone, who signs in by e-mail. */
+async function newMember(devserver: string): Promise<{ email: string; password: string }> {
+  const reply = await fetch(`${devserver}/__dev/members`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ username: "NewFriend", firstName: "Nomsa" }),
+  })
+  expect(reply.ok).toBe(true)
+  const { DATA } = (await reply.json()) as { DATA: { email: string; password: string } }
+  return DATA
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await openProfileTab(page)
+  await page.getByText("Settings", { exact: true }).click()
+  await expect(page.getByTestId("SettingsScreen")).toBeVisible()
+}
+
+/** Clicks the first code box and types the code, as a member would. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByRole("button", { name: "Code character 1" }).click()
+  await page.keyboard.type(code)
 }
 
 async function openProfileTab(page: Page): Promise<void> {
@@ -30,14 +56,49 @@ test.describe("profile", () => {
 
   test("Log out after its confirmation returns to Login", async ({ page }) => {
     await signInDemo(page)
-    await openProfileTab(page)
-    await page.getByText("Settings", { exact: true }).click()
-    await expect(page.getByTestId("SettingsScreen")).toBeVisible()
+    await openSettings(page)
     await page.getByRole("button", { name: "Log out" }).click()
     const dialog = page.getByRole("alert")
     await expect(dialog.getByText("Are you sure you want to log out?")).toBeVisible()
     await dialog.getByRole("button", { name: "Log out" }).click()
     await expect(page.getByTestId("LoginScreen")).toBeVisible()
     await expect(page.getByTestId("tab-frame")).toHaveCount(0)
+  })
+
+  test("a member registered today adds a friend's code after a wrong one is refused", async ({
+    page,
+    stack,
+  }) => {
+    await signIn(page, await newMember(stack.devserver))
+    await openSettings(page)
+    await page.getByText("Add referral code").click()
+    await expect(page.getByTestId("AddReferralCodeScreen")).toBeVisible()
+    const add = page.getByRole("button", { name: "Add", exact: true })
+
+    await typeCode(page, "zz-zz9")
+    await add.click()
+    await expect(page.getByText("Referral code is invalid")).toBeVisible()
+    await expect(page.getByTestId("AddReferralCodeScreen")).toBeVisible()
+
+    await typeCode(page, "thnd2")
+    await add.click()
+    await expect(page.getByText("Referral code added successfully")).toBeVisible()
+    await expect(page.getByTestId("SettingsScreen")).toBeVisible()
+    await expect(page.getByText("Add referral code")).toHaveCount(0)
+  })
+
+  test("notifications switch on, then off after the confirmation", async ({ page }) => {
+    await signInDemo(page)
+    await openSettings(page)
+    await page.getByText("Notifications", { exact: true }).click()
+    const general = page.getByRole("switch", { name: "General announcements" })
+    await expect(general).not.toBeChecked()
+    await general.click()
+    await expect(general).toBeChecked()
+    await general.click()
+    const dialog = page.getByRole("alert")
+    await expect(dialog.getByText("Notification Alert")).toBeVisible()
+    await dialog.getByRole("button", { name: "Turn off" }).click()
+    await expect(general).not.toBeChecked()
   })
 })

@@ -6,6 +6,7 @@ import type { DevContext, DevRequest, Route } from "../router"
 import { NO_PROVIDER, newMember, newUser } from "../seed/members"
 import type { DevMember } from "../seed/types"
 import { EMAIL, PHONE, field, memberRoute, publicRoute, textField } from "./helpers"
+import { newReferralCode } from "../rules/referral"
 import { EMAIL_EXISTS } from "./user"
 
 /** A member id no one has yet. */
@@ -15,16 +16,6 @@ function newMid(context: DevContext): string {
   do mid = `M${randomInt(2000000, 9999999)}`
   while (used.has(mid))
   return mid
-}
-
-/** A member's own invite code: a few letters of the first name and four digits. */
-function newReferralCode(firstName: string): string {
-  const letters =
-    firstName
-      .replace(/[^A-Za-z]/g, "")
-      .slice(0, 5)
-      .toUpperCase() || "FRIEND"
-  return `${letters}${randomInt(1000, 9999)}`
 }
 
 /** "password" sign-ins are e-mail accounts; the rest sign in by phone code. */
@@ -66,7 +57,7 @@ async function createAccount(request: DevRequest, context: DevContext) {
         email,
         phoneNumber,
         provider: isProvider(provider) ? provider : { ...NO_PROVIDER },
-        referralCode: newReferralCode(firstName),
+        referralCode: newReferralCode(context.state, firstName),
       },
       Date.now(),
     ),

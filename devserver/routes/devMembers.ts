@@ -3,6 +3,7 @@ import { randomInt } from "node:crypto"
 import { data, refuse } from "../envelope"
 import { emailTaken, phoneTaken } from "../members"
 import type { DevContext, Route } from "../router"
+import { newReferralCode } from "../rules/referral"
 import { DEMO_MEMBER, newMember, newUser, VODACOM } from "../seed/members"
 import { EMAIL, PHONE, field, publicRoute, textField } from "./helpers"
 
@@ -52,7 +53,7 @@ export const devMemberRoutes: Route[] = [
             lastName: textField(body, "lastName") || "Member",
           },
           otp: { lastSent: "", verified: field(body, "verified") !== false },
-          referralCode: `T${mid.slice(1)}`,
+          referralCode: newReferralCode(context.state, textField(body, "firstName") || "Test"),
           totalNumberOfPoints: typeof points === "number" ? points : 0,
           username: username || null,
           arcadeUser: Boolean(username),

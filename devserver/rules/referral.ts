@@ -1,3 +1,5 @@
+import { randomInt } from "node:crypto"
+
 import type { DevConfig } from "../seed/config"
 import type { DevMember } from "../seed/types"
 import type { DevState } from "../state"
@@ -5,6 +7,24 @@ import type { DevState } from "../state"
 /** Codes are compared without blanks and in upper case. */
 export function normaliseCode(code: string): string {
   return code.replace(/\s+/g, "").toUpperCase()
+}
+
+/** Invite codes are five characters of A-Z and 0-9, the form the app's code entry takes. */
+export const REFERRAL_CODE_LENGTH = 5
+
+/**
+ * A member's own invite code no one has yet: up to two letters of the first name, then digits.
+ */
+export function newReferralCode(state: DevState, firstName: string): string {
+  const letters = firstName
+    .replace(/[^A-Za-z]/g, "")
+    .slice(0, 2)
+    .toUpperCase()
+  const digits = REFERRAL_CODE_LENGTH - letters.length
+  let code: string
+  do code = `${letters}${String(randomInt(0, 10 ** digits)).padStart(digits, "0")}`
+  while (findReferrer(state, code))
+  return code
 }
 
 export function findReferrer(

@@ -12,7 +12,7 @@ describe("ReferralApi against the devserver's invite-link host", () => {
     expect(await referral.matchReferral("fp text", "abc123", "demo-invite")).toEqual({
       kind: "ok",
       ok: true,
-      data: { referralCode: "DEMO2024" },
+      data: { referralCode: "DEMO1" },
       status: 200,
     })
     expect(lastBody(rig, "/invite/app")).toEqual({

@@ -135,13 +135,13 @@ describe("UserApi against the devserver", () => {
 
     it("finds a friend's code once, then calls a second one a conflict", async () => {
       rig.signIn("phone-member-via-token", { phone_number: "+27831234567" })
-      expect(await user.verifyReferral(" thandi25 ")).toEqual({ kind: "ok", ok: true, valid: true })
-      expect(await user.verifyReferral("DEMO2024")).toEqual({
+      expect(await user.verifyReferral(" thnd2 ")).toEqual({ kind: "ok", ok: true, valid: true })
+      expect(await user.verifyReferral("DEMO1")).toEqual({
         kind: "conflict",
         ok: false,
         error: "Referral code already linked",
       })
-      expect(await user.getUser()).toMatchObject({ user: { referredBy: "THANDI25" } })
+      expect(await user.getUser()).toMatchObject({ user: { referredBy: "THND2" } })
     })
 
     it("answers an unknown code with valid false, and a text `found` is bad data", async () => {
@@ -151,7 +151,7 @@ describe("UserApi against the devserver", () => {
         valid: false,
       })
       rig.replyOnce("/api/user/v2/verifyReferral", { DATA: { found: "yes" } })
-      expect(await user.verifyReferral("THANDI25")).toMatchObject({
+      expect(await user.verifyReferral("THND2")).toMatchObject({
         kind: "bad-data",
         error: "Referral verification failed.",
       })

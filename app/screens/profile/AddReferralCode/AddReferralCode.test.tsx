@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { api } from "app/services/api"
+
+import { renderInTabs } from "../../../../test/renderInTabs"
+import { stubScreen } from "../../../../test/renderStackScreen"
+import {
+  makeStores,
+  signInMember,
+  startSignInKit,
+  type SignInKit,
+} from "../../../../test/signInKit"
+import { Settings } from "../Settings/Settings"
+import { AddReferralCode } from "./AddReferralCode"
+
+const base = new URL(api.getBaseUrl()).pathname
+const VERIFY = `POST ${base}/user/v2/verifyReferral`
+
+let kit: SignInKit
+beforeEach(() => {
+  kit = startSignInKit()
+  signInMember(kit.identity)
+})
+afterEach(() => kit.restore())
+
+async function openFromSettings() {
+  const view = renderInTabs(
+    { Profile: stubScreen("Profile"), Settings, AddReferralCode },
+    makeStores({ userStore: { user: { activity: { dateRegistered: "" } } } }),
+  )
+  act(() =>
+    view.navigation.navigate("AuthTab", { screen: "ProfileTab", params: { screen: "Settings" } }),
+  )
+  fireEvent.press(await screen.findByText("Add referral code"))
+  await screen.findByTestId("AddReferralCodeScreen")
+  return view
+}
+
+function typeCode(code: string) {
+  ;[...code].forEach((character, index) =>
+    fireEvent.changeText(screen.getByTestId(`codeInput-${index}`), character),
+  )
+}
+
+const boxTexts = () =>
+  [0, 1, 2, 3, 4].map((index) => screen.getByTestId(`codeInput-${index}`).props.value)
+
+describe("AddReferralCode", () => {
+  it("offers Add only once all five boxes hold a character", async () => {
+    await openFromSettings()
+    typeCode("ab1-")
+    expect(boxTexts()).toEqual(["A", "B", "1", "", ""])
+    fireEvent.press(screen.getByTestId("addReferralCodeButton"))
+    expect(kit.backEnd.paths()).toEqual([])
+  })
+
+  it("links a known code, returns to the settings without the entry and says so", async () => {
+    kit.backEnd.ok(VERIFY, { found: true })
+    const { rootStore, currentRoute } = await openFromSettings()
+    typeCode("thnd2")
+    await act(async () => fireEvent.press(screen.getByTestId("addReferralCodeButton")))
+    await waitFor(() => expect(currentRoute()?.name).toBe("Settings"))
+    expect(kit.backEnd.requests.map((request) => request.body)).toEqual([{ code: "THND2" }])
+    expect(rootStore.referralStore.verifiedInvite).toBe(true)
+    expect(rootStore.userStore.user.referredBy).toBe("THND2")
+    expect(kit.toastTexts()).toEqual([["success", "Referral code added successfully"]])
+    expect(screen.queryByText("Add referral code")).toBeNull()
+    expect(rootStore.commonStore.spinner.loading).toBe(false)
+  })
+
+  it.each([
+    [
+      "an unknown code",
+      { status: 200, body: { DATA: { found: false } } },
+      "Referral code is invalid",
+    ],
+    ["a 409", { status: 409, body: { DATA: "linked" } }, "Referral code already linked"],
+    [
+      "an unusable answer",
+      { status: 200, body: { DATA: { found: "yes" } } },
+      "Referral code is invalid",
+    ],
+    ["a server error", { status: 500, body: { DATA: "down" } }, "Failed to add referral code"],
+    ["a dead network", { network: "down" as const }, "Failed to add referral code"],
+  ])("%s keeps the code in the boxes with one error toast", async (_, reply, text) => {
+    kit.backEnd.on(VERIFY, reply)
+    const { rootStore, currentRoute } = await openFromSettings()
+    typeCode("AB12C")
+    await act(async () => fireEvent.press(screen.getByTestId("addReferralCodeButton")))
+    await waitFor(() => expect(kit.toastTexts()).toEqual([["error", text]]))
+    expect(currentRoute()?.name).toBe("AddReferralCode")
+    expect(boxTexts()).toEqual(["A", "B", "1", "2", "C"])
+    expect(rootStore.referralStore.verifiedInvite).toBeUndefined()
+    expect(rootStore.commonStore.spinner.loading).toBe(false)
+  })
+})

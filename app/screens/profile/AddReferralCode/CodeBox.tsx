@@ -1,0 +1,86 @@
+import { forwardRef } from "react"
+import {
+  Pressable,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
+
+import { Text } from "app/components"
+import { colors } from "app/theme"
+
+export interface CodeBoxProps {
+  index: number
+  value: string
+  focused: boolean
+  onPress: (index: number) => void
+  onChange: (text: string, index: number) => void
+  onKey: (key: string, index: number) => void
+  onFocusChange: (index: number | null) => void
+}
+
+/**
+ * One box of the code: an invisible one-character input under the drawn character. Presses go to
+ * the box, which decides where the focus goes; the input itself takes no touches.
+ */
+export const CodeBox = forwardRef<TextInput, CodeBoxProps>(function CodeBox(props, ref) {
+  const { index, value, focused, onPress, onChange, onKey, onFocusChange } = props
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Code character ${index + 1}`}
+      onPress={() => onPress(index)}
+      style={[$box, focused && $focused]}
+      testID={`codeBox-${index}`}
+    >
+      <View pointerEvents="none" style={$fill}>
+        <TextInput
+          ref={ref}
+          value={value}
+          maxLength={1}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          caretHidden
+          style={$input}
+          onChangeText={(text) => onChange(text, index)}
+          onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
+            onKey(event.nativeEvent.key, index)
+          }
+          onFocus={() => onFocusChange(index)}
+          onBlur={() => onFocusChange(null)}
+          testID={`codeInput-${index}`}
+        />
+        <Text text={value} weight="bold" style={$character} testID={`codeChar-${index}`} />
+      </View>
+    </Pressable>
+  )
+})
+
+const $box: ViewStyle = {
+  width: 50,
+  height: 60,
+  borderRadius: 10,
+  borderWidth: 2,
+  borderColor: "transparent",
+  backgroundColor: colors.palette.tavrinoMist,
+  overflow: "hidden",
+}
+const $focused: ViewStyle = { borderColor: colors.palette.primary500, opacity: 0.8 }
+const $fill: ViewStyle = { flex: 1, alignItems: "center", justifyContent: "center" }
+const $input: TextStyle = {
+  position: "absolute",
+  width: "100%",
+  height: "100%",
+  color: "transparent",
+  textAlign: "center",
+  opacity: 0,
+}
+const $character: TextStyle = {
+  fontSize: 38,
+  lineHeight: 46,
+  textAlign: "center",
+  color: colors.palette.tavrinoOrange,
+}

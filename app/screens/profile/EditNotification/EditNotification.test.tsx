@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { getSnapshot } from "mobx-state-tree"
+
+import { RootStoreModel } from "app/models"
+
+import { renderStackScreen } from "../../../../test/renderStackScreen"
+import { makeStores, startSignInKit, type SignInKit } from "../../../../test/signInKit"
+import { EditNotification } from "./EditNotification"
+
+let kit: SignInKit
+beforeEach(() => {
+  kit = startSignInKit()
+})
+afterEach(() => kit.restore())
+
+function renderSwitch(topics: string[] = []) {
+  return renderStackScreen({
+    screens: { EditNotification },
+    store: makeStores({ commonStore: { topics } }),
+  })
+}
+
+const theSwitch = () => screen.getByTestId("generalSwitch")
+const pushCalls = () => kit.push.calls.map((call) => `${call.name}(${call.args.join()})`)
+
+async function toggle(value: boolean) {
+  await act(async () => fireEvent(theSwitch(), "valueChange", value))
+}
+
+describe("EditNotification", () => {
+  it("switches on, and the topic survives a restart and a sign-out", async () => {
+    const { rootStore } = renderSwitch()
+    expect(theSwitch().props.value).toBe(false)
+    await toggle(true)
+    expect(pushCalls()).toEqual(["subscribeToTopic(general)"])
+    expect(theSwitch().props.value).toBe(true)
+    expect(rootStore.commonStore.spinner.loading).toBe(false)
+
+    const restarted = RootStoreModel.create(getSnapshot(rootStore))
+    restarted.clearStores()
+    expect(restarted.commonStore.topics).toEqual(["general"])
+  })
+
+  it("off, then Cancel, puts the topic back without asking the messaging service", async () => {
+    const { rootStore } = renderSwitch(["general"])
+    await toggle(false)
+    expect(theSwitch().props.value).toBe(false)
+    expect(rootStore.commonStore.spinner.loading).toBe(false)
+    expect(kit.dialog.last).toMatchObject({
+      title: "Notification Alert",
+      message:
+        "Please note that if you disable general announcements you may miss out of special offers and points earning opportunities.",
+      buttons: [
+        { text: "Cancel", style: "cancel" },
+        { text: "Turn off", style: "destructive" },
+      ],
+    })
+    act(() => kit.dialog.press("Cancel"))
+    expect(theSwitch().props.value).toBe(true)
+    expect(pushCalls()).toEqual([])
+  })
+
+  it("off, then Turn off, unsubscribes the device", async () => {
+    const { rootStore } = renderSwitch(["general"])
+    await toggle(false)
+    await act(async () => kit.dialog.press("Turn off"))
+    expect(pushCalls()).toEqual(["unsubscribeFromTopic(general)"])
+    expect(rootStore.commonStore.topics).toEqual([])
+    expect(kit.toastTexts()).toEqual([])
+  })
+
+  it.each([
+    ["a failed subscription leaves the switch off", [], true, false],
+    ["a failed unsubscription puts the switch back on", ["general"], false, true],
+  ])("%s, with an error toast", async (_, topics, value, shown) => {
+    renderSwitch(topics)
+    kit.push.failNext = new Error("messaging down")
+    await toggle(value)
+    if (!value) await act(async () => kit.dialog.press("Turn off"))
+    await waitFor(() => expect(theSwitch().props.value).toBe(shown))
+    expect(kit.toastTexts()).toEqual([["error", expect.any(String)]])
+    expect(kit.crash.errors.map((entry) => entry.error.message)).toEqual(["messaging down"])
+  })
+})

@@ -1,0 +1,25 @@
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native"
+import { render } from "@testing-library/react-native"
+
+import { RootStoreModel, RootStoreProvider, type RootStore } from "app/models"
+import { AuthStackNavigator, ScreensProvider, type ScreensList } from "app/navigators"
+
+/**
+ * Renders the real signed-in frame (tabs and their stacks) over the given screens only, so a
+ * test can follow moves between tabs and stacks as the app makes them.
+ */
+export function renderInTabs(screens: ScreensList, store?: RootStore) {
+  const rootStore = store ?? RootStoreModel.create({})
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>()
+  const view = render(
+    <RootStoreProvider value={rootStore}>
+      <ScreensProvider screens={screens}>
+        <NavigationContainer ref={navigation}>
+          <AuthStackNavigator />
+        </NavigationContainer>
+      </ScreensProvider>
+    </RootStoreProvider>,
+  )
+  const currentRoute = () => navigation.getCurrentRoute()
+  return { ...view, rootStore, navigation, currentRoute }
+}
