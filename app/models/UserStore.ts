@@ -111,13 +111,17 @@ export const UserStoreModel = types
   .actions((self) => {
     const api = () => new UserApi()
 
-    /** The frozen-account calls: a failure result records nothing and leaves "pending". */
+    /**
+     * The frozen-account calls: the screen reads the outcome from `state`, so a failure result is
+     * recorded as "error" and never left "pending".
+     */
     function frozenAccountAction(call: string, request: () => Promise<ApiResult>) {
       return flow(function* () {
         try {
           self.pending()
           const result: ApiResult = yield request()
           if (result.kind === "ok") self.done()
+          else self.error(call, result)
         } catch (thrown) {
           if (isErrorLike(thrown)) self.catch(call, thrown)
         }

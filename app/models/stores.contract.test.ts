@@ -119,7 +119,7 @@ describe("userStore", () => {
     ])
   })
 
-  it("the frozen-account actions record nothing for a failure result", async () => {
+  it("the frozen-account actions record a failure result as an error", async () => {
     const store = stores.UserStoreModel.create({})
     await fault({
       path: "/api/user/v2/submitFrozenAccountForReview",
@@ -128,8 +128,8 @@ describe("userStore", () => {
       times: 1,
     })
     await store.submitForReview()
-    expect(store.state.type).toBe("pending")
-    expect(reporter.errors).toHaveLength(0)
+    expect(store.state).toMatchObject({ type: "error", call: "submitForReview" })
+    expect(reporter.errors).toHaveLength(1)
   })
 })
 

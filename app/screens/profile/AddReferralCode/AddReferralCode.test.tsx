@@ -42,6 +42,17 @@ function typeCode(code: string) {
   )
 }
 
+interface StateNode {
+  routes: { name: string; state?: StateNode }[]
+}
+
+/** The route names of the Profile tab's stack, found inside the frame's navigation state. */
+function profileStackRoutes(root: unknown): string[] {
+  const tabs = (root as StateNode).routes.find((route) => route.name === "AuthTab")?.state
+  const stack = tabs?.routes.find((route) => route.name === "ProfileTab")?.state
+  return stack?.routes.map((route) => route.name) ?? []
+}
+
 const boxTexts = () =>
   [0, 1, 2, 3, 4].map((index) => screen.getByTestId(`codeInput-${index}`).props.value)
 
@@ -56,10 +67,11 @@ describe("AddReferralCode", () => {
 
   it("links a known code, returns to the settings without the entry and says so", async () => {
     kit.backEnd.ok(VERIFY, { found: true })
-    const { rootStore, currentRoute } = await openFromSettings()
+    const { rootStore, currentRoute, navigation } = await openFromSettings()
     typeCode("thnd2")
     await act(async () => fireEvent.press(screen.getByTestId("addReferralCodeButton")))
     await waitFor(() => expect(currentRoute()?.name).toBe("Settings"))
+    expect(profileStackRoutes(navigation.getRootState())).toEqual(["Profile", "Settings"])
     expect(kit.backEnd.requests.map((request) => request.body)).toEqual([{ code: "THND2" }])
     expect(rootStore.referralStore.verifiedInvite).toBe(true)
     expect(rootStore.userStore.user.referredBy).toBe("THND2")

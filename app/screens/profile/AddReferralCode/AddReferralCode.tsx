@@ -58,7 +58,8 @@ export const AddReferralCode = observer(function AddReferralCode({
     const outcome = verifyOutcome(result)
     if (outcome.verified) {
       referralStore.setVerifiedInvite(true)
-      navigation.navigate("ProfileTab", { screen: "Settings" })
+      // Back to the settings below, not a second copy of them on top.
+      navigation.popTo("Settings")
     }
     Toast.show({ type: outcome.toast.type, text1: outcome.toast.text })
   })

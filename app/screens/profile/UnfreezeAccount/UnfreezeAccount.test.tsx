@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { api } from "app/services/api"
+
+import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
+import {
+  demoUser,
+  makeStores,
+  signInMember,
+  startSignInKit,
+  type SignInKit,
+} from "../../../../test/signInKit"
+import { UnfreezeAccount } from "./UnfreezeAccount"
+
+const base = new URL(api.getBaseUrl()).pathname
+const GET_USER = `GET ${base}/user/v2`
+const RESET = `POST ${base}/user/v2/unfreezeAndResetReceiptPoints`
+const REVIEW = `POST ${base}/user/v2/submitFrozenAccountForReview`
+
+let kit: SignInKit
+beforeEach(() => {
+  kit = startSignInKit()
+  signInMember(kit.identity)
+})
+afterEach(() => kit.restore())
+
+function renderPage(frozenReviewAvailable = true) {
+  return renderStackScreen({
+    screens: { UnfreezeAccount, GamesTab: stubScreen("GamesTab") },
+    store: makeStores({
+      userStore: { user: { ...demoUser, frozen: true, frozenReviewAvailable } },
+    }),
+  })
+}
+
+const OPTIONS = {
+  reset: {
+    button: "RESET RECEIPTS & UNFREEZE ACCOUNT",
+    path: RESET,
+    success: "Unfrozen successfully.",
+    failure: "An error occured trying to unfreeze and reset your account, please try again later.",
+  },
+  review: {
+    button: "Submit account for review",
+    path: REVIEW,
+    success: "Review submitted successfully.",
+    failure: "An error occured trying to submit your account for review, please try again later.",
+  },
+}
+
+describe("UnfreezeAccount", () => {
+  it("offers the review only while the record allows one", () => {
+    renderPage(false)
+    expect(screen.getByText(OPTIONS.reset.button)).toBeTruthy()
+    expect(screen.queryByText(OPTIONS.review.button)).toBeNull()
+  })
+
+  it.each([
+    ["reset", "succeeds", { status: 200, body: { DATA: true } }, true],
+    ["reset", "is refused", { status: 400, body: { DATA: "No" } }, false],
+    ["reset", "meets a dead network", { network: "down" as const }, false],
+    ["review", "succeeds", { status: 200, body: { DATA: true } }, true],
+    ["review", "is refused", { status: 400, body: { DATA: "Not on hold" } }, false],
+  ] as const)("the %s option %s", async (option, _, reply, succeeds) => {
+    const { button, path, success, failure } = OPTIONS[option]
+    kit.backEnd.on(path, reply)
+    kit.backEnd.ok(GET_USER, { ...demoUser, frozen: false, frozenReviewAvailable: false })
+    const { rootStore, currentRoute } = renderPage()
+    await act(async () => fireEvent.press(screen.getByText(button)))
+    await waitFor(() => expect(currentRoute()?.name).toBe("GamesTab"))
+    expect(currentRoute()?.params).toEqual({ screen: "Games" })
+    expect(kit.backEnd.paths()).toEqual(succeeds ? [path, GET_USER] : [path])
+    expect(kit.toastTexts()).toEqual([succeeds ? ["success", success] : ["error", failure]])
+    expect(rootStore.userStore.state.type).toBe(succeeds ? "done" : "error")
+    expect(rootStore.commonStore.spinner.loading).toBe(false)
+  })
+})
