@@ -2,6 +2,8 @@ const { defineConfig } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
 const prettier = require("eslint-plugin-prettier/recommended")
 
+const screenBoundaries = require("./eslint/screenBoundaries")
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -18,7 +20,7 @@ module.exports = defineConfig([
   },
   {
     // Config files at the top run under Node as CommonJS.
-    files: ["*.js", "scripts/**/*.js"],
+    files: ["*.js", "scripts/**/*.js", "eslint/**/*.js"],
     languageOptions: {
       globals: {
         __dirname: "readonly",
@@ -56,5 +58,15 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // A screen imports its own family, the rest of the app and the navigators' index only.
+    files: ["app/screens/**/*.ts", "app/screens/**/*.tsx"],
+    plugins: { local: { rules: { "screen-boundaries": screenBoundaries } } },
+    rules: { "local/screen-boundaries": "error" },
+  },
+  {
+    files: ["eslint/**/*.test.js"],
+    languageOptions: { globals: { __dirname: "readonly", require: "readonly" } },
   },
 ])

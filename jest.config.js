@@ -1,5 +1,9 @@
-/** Two projects: the app under the Expo preset, the devserver (and contract tests) under Node. */
-const moduleNameMapper = { "^app/(.*)$": "<rootDir>/app/$1" }
+/**
+ * Two projects: the app under the Expo preset; the devserver, the contract tests and the lint
+ * rules under Node.
+ */
+// `test/…` names the shared test helpers from any depth, as `app/…` names the app.
+const moduleNameMapper = { "^app/(.*)$": "<rootDir>/app/$1", "^test/(.*)$": "<rootDir>/test/$1" }
 
 module.exports = {
   projects: [
@@ -21,7 +25,11 @@ module.exports = {
       displayName: "devserver",
       testEnvironment: "node",
       rootDir: __dirname,
-      testMatch: ["<rootDir>/devserver/**/*.test.ts", "<rootDir>/app/**/*.contract.test.ts"],
+      testMatch: [
+        "<rootDir>/devserver/**/*.test.ts",
+        "<rootDir>/app/**/*.contract.test.ts",
+        "<rootDir>/eslint/**/*.test.js",
+      ],
       transform: { "\\.[jt]sx?$": "babel-jest" },
       // The Expo preset turns EXPO_PUBLIC_* reads into an import of this ES module.
       transformIgnorePatterns: ["/node_modules/(?!expo/virtual/)"],

@@ -1,4 +1,13 @@
-export { handleError, errorKeyOf, errorTextOf } from "./handleError"
+export { handleError } from "./handleError"
+export {
+  errorKeyOf,
+  errorText,
+  errorTextOf,
+  messageOf,
+  ownTextOr,
+  showErrorToast,
+  thrownMessageOr,
+} from "./errorText"
 export { errors, isNativeFirebaseAuthError } from "./errors"
 export type { NativeFirebaseAuthError, NativeFirebaseError } from "./errors"
 export { sendBoundaryReport } from "./sendBoundaryReport"

@@ -4,14 +4,8 @@ import { render, screen } from "@testing-library/react-native"
 import { RootStoreProvider } from "app/models"
 import { ScreensProvider } from "app/navigators/screens"
 
-import { pageOf } from "../../../test/renderScreen"
-import {
-  type SignInKit,
-  demoUser,
-  makeStores,
-  signInMember,
-  startSignInKit,
-} from "../../../test/signInKit"
+import { pageOf } from "test/renderScreen"
+import { type SignInKit, demoUser, makeStores, signInMember, startSignInKit } from "test/signInKit"
 
 import { AuthStack } from "./AuthStack"
 

@@ -5,7 +5,7 @@ import {
   significant,
   signInMember,
   startSignInKit,
-} from "../../../test/signInKit"
+} from "test/signInKit"
 
 import { authLoginSignup } from "./authLoginSignup"
 import { readMarks } from "./completionTypes"

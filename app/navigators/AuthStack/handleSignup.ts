@@ -4,10 +4,10 @@ import { translate } from "app/i18n"
 import { referralApi } from "app/services/api"
 import { getIdentity } from "app/services/identity"
 import { EventTrack } from "app/utils/analytics"
+import { errorText, messageOf } from "app/utils/errorText"
 
 import { showAccountLinkingDialog } from "./accountLinkingDialog"
 import type { CompletionRun, CompletionStores, HandlerOutcome } from "./completionTypes"
-import { errorText, messageOf } from "./errorText"
 import { showWhenRegistered } from "./showWhenRegistered"
 import { signOutMember } from "./signOutMember"
 

@@ -1,1 +1,0 @@
-export { OnboardHowTo } from "./OnboardHowTo"

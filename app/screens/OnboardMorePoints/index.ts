@@ -1,1 +1,0 @@
-export { OnboardMorePoints } from "./OnboardMorePoints"

@@ -1,1 +1,0 @@
-export { OnboardPointsInfo } from "./OnboardPointsInfo"

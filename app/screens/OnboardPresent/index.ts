@@ -1,1 +1,0 @@
-export { OnboardPresent } from "./OnboardPresent"

@@ -1,2 +1,0 @@
-export { OnboardProfile } from "./OnboardProfile"
-export { sentBirthday, shownBirthday, storedBirthday } from "./birthday"

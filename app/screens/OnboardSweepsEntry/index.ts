@@ -1,1 +1,0 @@
-export { OnboardSweepsEntry } from "./OnboardSweepsEntry"

@@ -1,1 +1,0 @@
-export { OnboardSweepsInfo } from "./OnboardSweepsInfo"

@@ -1,1 +1,0 @@
-export { OnboardSweepsReward } from "./OnboardSweepsReward"

@@ -1,1 +1,0 @@
-export { OnboardUsername } from "./OnboardUsername"

@@ -1,1 +1,0 @@
-export { SignupDetails } from "./SignupDetails"

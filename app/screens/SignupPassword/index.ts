@@ -1,1 +1,0 @@
-export { SignupPassword } from "./SignupPassword"

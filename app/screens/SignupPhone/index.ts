@@ -1,1 +1,0 @@
-export { SignupPhone } from "./SignupPhone"

@@ -1,1 +1,0 @@
-export { SignupVerify } from "./SignupVerify"

@@ -1,0 +1,165 @@
+import { observer } from "mobx-react-lite"
+import { useRef, useState } from "react"
+import { Pressable, View, type TextStyle, type ViewStyle } from "react-native"
+import Toast from "react-native-toast-message"
+
+import { BusyOverlay, Button, DatePickerModal, Dropdown, Icon, Screen, Text } from "app/components"
+import { useStores } from "app/models"
+import type { AuthStackScreenProps } from "app/navigators"
+import { colors, spacing } from "app/theme"
+import { CompletedProfile } from "app/utils/analytics"
+import { handleError } from "app/utils"
+
+import {
+  birthdayRefusal,
+  missingFieldText,
+  sentBirthday,
+  shownBirthday,
+  storedBirthday,
+} from "./birthday"
+
+export const GENDERS = ["Female", "Male", "Other"] as const
+
+const genderItems = GENDERS.map((gender) => ({ label: gender, value: gender }))
+
+function showError(text: string) {
+  Toast.show({ type: "error", text1: text })
+}
+
+/** The onboarding page that asks for birthday and gender and saves the member's details. */
+export const OnboardProfile = observer(function OnboardProfile({
+  navigation,
+}: AuthStackScreenProps<"OnboardProfile">) {
+  const { authenticationStore, commonStore, userStore } = useStores()
+  const details = userStore.user.details
+  // Only a birthday picked on this display counts; one kept from an earlier visit does not.
+  const [picked, setPicked] = useState(false)
+  const [pickerOpen, setPickerOpen] = useState(false)
+  const saving = useRef(false)
+
+  const createdAt = authenticationStore.user.metadata?.creationTime
+  const pickerStart = typeof createdAt === "number" ? new Date(createdAt) : new Date()
+
+  function confirmBirthday(date: Date) {
+    setPickerOpen(false)
+    setPicked(true)
+    userStore.setBirthday(storedBirthday(date))
+  }
+
+  /**
+   * Without names and e-mail on hand the record is reloaded for them. The reload replaces the
+   * whole record, so the birthday and gender just chosen are put back rather than lost.
+   */
+  async function reloadNamesKeepingChoices() {
+    const { birthday, gender } = userStore.user.details
+    await userStore.getUser()
+    userStore.setBirthday(birthday)
+    userStore.setGender(gender)
+  }
+
+  async function saveDetails(sent: string) {
+    const current = userStore.user.details
+    if (!current.firstName && !current.lastName && !current.email) {
+      await reloadNamesKeepingChoices()
+    }
+    commonStore.startSpinner("Saving. One moment...")
+    const reloaded = userStore.user.details
+    const result = await userStore.updateUser({
+      birthday: sent,
+      firstName: reloaded.firstName,
+      email: reloaded.email,
+      gender: reloaded.gender,
+      lastName: reloaded.lastName,
+    })
+    if (result.ok) {
+      CompletedProfile(userStore.user, { type: "success", name: "Completed Profile" })
+      commonStore.stopSpinner()
+      Toast.show({ type: "success", text1: "complete2.updated" })
+    } else {
+      commonStore.stopSpinner()
+      showError("complete2.error")
+    }
+  }
+
+  async function validateSubmit() {
+    const sent = picked ? sentBirthday(details.birthday) : undefined
+    const refusal = birthdayRefusal(sent, new Date())
+    if (refusal || !sent) return showError(refusal ?? missingFieldText("Birthday"))
+    if (!details.gender) return showError(missingFieldText("Gender"))
+    // The reload comes before the overlay, so a second tap meanwhile must not save twice.
+    if (saving.current) return
+    saving.current = true
+    try {
+      await saveDetails(sent)
+    } catch (error) {
+      // The chain goes on whatever became of the save; the details stay in the store.
+      handleError(error, false, () => commonStore.stopSpinner())
+      showError("complete2.error")
+    } finally {
+      saving.current = false
+    }
+    navigation.navigate("OnboardUsername")
+  }
+
+  return (
+    <Screen preset="default" safeTop style={$page} testID="OnboardProfileScreen">
+      <BusyOverlay spinner={commonStore.spinner} />
+      <Text preset="heading" tx="complete2.title" style={$heading} />
+      <Text preset="formHelper" tx="complete2.msg" style={$subtitle} />
+      <Pressable
+        testID="birthdayRow"
+        accessibilityRole="button"
+        style={$row}
+        onPress={() => setPickerOpen(true)}
+      >
+        <Text
+          testID="birthdayText"
+          text={(picked && shownBirthday(details.birthday)) || "Birthday"}
+          style={picked ? undefined : $dim}
+        />
+        <Icon icon="caret-down" size={18} color={colors.iconGrey} />
+      </Pressable>
+      <DatePickerModal
+        testID="birthdayPicker"
+        visible={pickerOpen}
+        initialDate={pickerStart}
+        onConfirm={confirmBirthday}
+        onCancel={() => setPickerOpen(false)}
+      />
+      <View style={$dropdown}>
+        <Dropdown
+          testID="genderPicker"
+          placeholder="Select gender..."
+          items={genderItems}
+          value={details.gender || null}
+          onValueChange={(value) => userStore.setGender(value ?? "")}
+        />
+      </View>
+      <Button
+        testID="completeProfileButton"
+        preset="filled"
+        tx="complete2.completeProfile"
+        onPress={validateSubmit}
+      />
+    </Screen>
+  )
+})
+
+const $page: ViewStyle = { paddingHorizontal: spacing.md, paddingTop: spacing.xl }
+const $heading: TextStyle = { marginBottom: spacing.sm }
+const $subtitle: TextStyle = { marginBottom: spacing.lg }
+const $dim: TextStyle = { color: colors.dim }
+const $row: ViewStyle = {
+  alignItems: "center",
+  alignSelf: "center",
+  borderColor: colors.dim,
+  borderRadius: spacing.xs,
+  borderWidth: 1,
+  flexDirection: "row",
+  justifyContent: "space-between",
+  marginBottom: spacing.md,
+  paddingHorizontal: spacing.sm,
+  paddingVertical: spacing.sm,
+  width: "90%",
+}
+const $dropdown: ViewStyle = { alignSelf: "center", marginBottom: spacing.lg, width: "90%" }

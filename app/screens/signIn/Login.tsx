@@ -1,0 +1,200 @@
+import { useNavigation } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useEffect, useRef, useState } from "react"
+import { StyleSheet, TouchableOpacity, View } from "react-native"
+import Toast from "react-native-toast-message"
+
+import { BusyOverlay, Button, Icon, OTPView, Screen, Text, TextField } from "app/components"
+import { useStores } from "app/models"
+import type { AppStackScreenProps } from "app/navigators"
+import { getDevice } from "app/services/device"
+import { type PhoneConfirmation, getIdentity } from "app/services/identity"
+import { colors, spacing } from "app/theme"
+import { EventTrack, ViewTrack } from "app/utils/analytics"
+import { formatDetails } from "app/utils/formatDetails"
+import { errorText, handleError } from "app/utils"
+
+import { identityErrorCode } from "./identityErrors"
+import { useSpinnerWatchdog } from "./components"
+
+type LoginNavigation = AppStackScreenProps<"Login">["navigation"]
+
+export const LOGIN_WATCHDOG_MS = 60000
+
+/** The sign-in screen: looks the detail up, then a phone code or the password screen. */
+export const Login = observer(function Login() {
+  return <LoginScreen />
+})
+
+const LoginScreen = observer(function LoginScreen() {
+  const { authenticationStore, commonStore, configStore } = useStores()
+  const navigation = useNavigation<LoginNavigation>()
+  const [detail, setDetail] = useState("")
+  const [confirmation, setConfirmation] = useState<PhoneConfirmation | null>(null)
+  const code = useRef("")
+  useSpinnerWatchdog(LOGIN_WATCHDOG_MS)
+
+  useEffect(() => {
+    authenticationStore.setLoggedIn(false)
+    ViewTrack("LOGIN")
+    getDevice()
+      .uniqueId()
+      .then((id) => commonStore.setDeviceId(id))
+      .catch((error) => handleError(error, false))
+    void configStore.getConfig()
+  }, [authenticationStore, commonStore, configStore])
+
+  const stopSpinner = () => commonStore.stopSpinner()
+
+  async function sendPhoneCode() {
+    const handle = await getIdentity().signInWithPhoneNumber(
+      formatDetails(authenticationStore.login.detail),
+    )
+    EventTrack("OTP", { type: "Firebase" })
+    setConfirmation(handle)
+    Toast.show({ type: "success", text1: "otp.sent" })
+  }
+
+  async function signIn() {
+    try {
+      commonStore.startSpinner("Verifying details. One moment...")
+      commonStore.setFlow("login")
+      const invalid = authenticationStore.validationErrors.login
+      if (invalid) {
+        stopSpinner()
+        Toast.show({ type: "error", text1: invalid })
+        return
+      }
+      const { login } = authenticationStore
+      const result = await authenticationStore.checkLogin(formatDetails(login.detail), login.type)
+      if (result.kind === "ok" && result.isUser === true) {
+        if (result.email) authenticationStore.setLoginDetail(result.email)
+        if (result.phoneNumber) authenticationStore.setLoginDetail(result.phoneNumber)
+        if (authenticationStore.login.type === "email" && !result.phoneNumber) {
+          navigation.navigate("LoginPassword")
+        } else {
+          await sendPhoneCode()
+        }
+      } else if (result.kind === "ok") {
+        Toast.show({ type: "error", text1: "login.exists" })
+      } else {
+        Toast.show({ type: "error", text1: errorText(result.error, "errors.connection") })
+      }
+      stopSpinner()
+    } catch (error) {
+      handleError(error, true, stopSpinner)
+    }
+  }
+
+  async function confirmCode() {
+    try {
+      commonStore.startSpinner("Verifying. One moment...")
+      if (confirmation && code.current !== "") await confirmation.confirm(code.current)
+      else Toast.show({ type: "error", text1: "otp.bad" })
+      stopSpinner()
+    } catch (error) {
+      handleError(error, true, stopSpinner)
+      const failure = identityErrorCode(error)
+      // After a wrong code the member may type it again; any other refusal starts over.
+      if (failure && failure !== "auth/invalid-verification-code") setConfirmation(null)
+    }
+  }
+
+  async function resendOTP() {
+    try {
+      commonStore.startSpinner("Verifying. One moment...")
+      await sendPhoneCode()
+      stopSpinner()
+    } catch (error) {
+      handleError(error, true, stopSpinner)
+    }
+  }
+
+  function changeDetail(text: string) {
+    const lower = text.toLocaleLowerCase()
+    setDetail(lower)
+    authenticationStore.setLoginDetail(lower)
+  }
+
+  if (confirmation) {
+    return (
+      <>
+        <OTPView
+          phoneNumber={authenticationStore.login.detail}
+          setOtp={(typed: string) => {
+            code.current = typed
+          }}
+          confirmCode={confirmCode}
+          resend={resendOTP}
+          setConfirm={() => setConfirmation(null)}
+        />
+        <BusyOverlay />
+      </>
+    )
+  }
+
+  const renderLogin = () => (
+    <View style={styles.form}>
+      <Text preset="heading" tx="login.login" style={styles.title} />
+      <Text tx="login.msg" style={styles.message} />
+      <TextField
+        labelTx="login.inputLabel"
+        placeholderTx="login.inputPlaceholder"
+        value={detail}
+        onChangeText={changeDetail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="done"
+        testID="login-detail"
+        RightAccessory={() => (
+          <Icon
+            icon={authenticationStore.login.type === "phone" ? "call" : "mail"}
+            color={colors.iconGrey}
+            containerStyle={styles.accessory}
+          />
+        )}
+      />
+      <Button
+        tx="login.login"
+        preset="filled"
+        accessibilityLabel="login_button"
+        testID="login-button"
+        disabled={commonStore.spinner.loading}
+        onPress={signIn}
+        style={styles.button}
+      />
+      <View style={styles.footer}>
+        <Text tx="login.haveAnAccount" />
+        <TouchableOpacity
+          accessibilityLabel="signup_on_login"
+          testID="signup-on-login"
+          onPress={() => navigation.navigate("SignupDetails")}
+        >
+          <Text preset="link" tx="login.signup" />
+        </TouchableOpacity>
+      </View>
+    </View>
+  )
+
+  return (
+    <Screen preset="fixed" keyboardDismiss testID="LoginScreen">
+      {renderLogin()}
+      <BusyOverlay />
+    </Screen>
+  )
+})
+
+const styles = StyleSheet.create({
+  accessory: { alignSelf: "center", marginHorizontal: spacing.sm },
+  button: { marginTop: spacing.lg },
+  footer: {
+    alignItems: "center",
+    flexDirection: "row",
+    gap: spacing.xxs,
+    justifyContent: "center",
+    marginTop: spacing.lg,
+  },
+  form: { flex: 1, justifyContent: "center", paddingHorizontal: spacing.lg },
+  message: { marginBottom: spacing.lg },
+  title: { marginBottom: spacing.sm },
+})

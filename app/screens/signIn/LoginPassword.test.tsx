@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { translate } from "app/i18n"
+
+import { pageOf, renderScreens } from "test/renderScreen"
+import { type SignInKit, makeStores, startSignInKit } from "test/signInKit"
+
+import { LoginPassword } from "./LoginPassword"
+import { maskDetail } from "./maskDetail"
+
+let kit: SignInKit
+
+beforeEach(() => {
+  kit = startSignInKit()
+  kit.identity.passwords["member@example.com"] = "Secret123"
+})
+afterEach(() => kit.restore())
+
+function mount(detail = "member@example.com", password = "") {
+  const stores = makeStores({
+    authenticationStore: { login: { detail, password, type: "email" } },
+  })
+  renderScreens({ LoginPassword, Login: pageOf("Login") }, stores)
+  return stores
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID))
+  })
+}
+
+describe("maskDetail", () => {
+  it.each([
+    ["member@example.c", "mem**********e.c."],
+    ["abcdefghijklmn", "abc********lmn."],
+    ["abcdef", "abcdef."],
+    ["abcd", "abcbcd."],
+    ["", "."],
+  ])("masks %j as %j", (detail, masked) => {
+    expect(maskDetail(detail)).toBe(masked)
+  })
+})
+
+describe("LoginPassword", () => {
+  it("signs in and then clears both the password and the detail", async () => {
+    const stores = mount()
+    fireEvent.changeText(screen.getByTestId("login-password"), "Secret123")
+    await press("login-password-button")
+    expect(kit.identity.user?.email).toBe("member@example.com")
+    expect(stores.authenticationStore.login).toMatchObject({ detail: "", password: "" })
+    expect(stores.commonStore.spinner.loading).toBe(false)
+  })
+
+  it("shows the identity service's text for a wrong password and keeps the fields", async () => {
+    const stores = mount()
+    fireEvent.changeText(screen.getByTestId("login-password"), "wrong")
+    await press("login-password-button")
+    expect(kit.toastTexts()).toEqual([["error", translate("firebase.wrongPassword")]])
+    expect(stores.authenticationStore.login.password).toBe("wrong")
+    expect(stores.commonStore.spinner.loading).toBe(false)
+  })
+
+  it("refuses an empty password without calling the identity service", async () => {
+    mount()
+    await press("login-password-button")
+    expect(kit.toastTexts()).toEqual([["error", translate("loginPassword.emptyField")]])
+    expect(kit.identity.calls).toEqual([])
+  })
+
+  it("says so when reached without a detail", () => {
+    mount("")
+    expect(kit.toastTexts()).toEqual([["error", translate("loginPassword.emailEmpty")]])
+  })
+
+  it("sends the reset mail, clearing the password but keeping the detail", async () => {
+    const stores = mount("member@example.com", "typed")
+    await press("login-password-reset")
+    expect(kit.identity.calls).toEqual([
+      { name: "sendPasswordResetEmail", args: ["member@example.com"] },
+    ])
+    expect(kit.toastTexts()).toEqual([["success", "loginPassword.resetSent"]])
+    expect(stores.authenticationStore.login).toMatchObject({
+      detail: "member@example.com",
+      password: "",
+    })
+  })
+
+  it("lowers a stuck overlay after 30 seconds with errors.timeoutL", async () => {
+    const stores = mount()
+    await waitFor(() => expect(screen.getByTestId("LoginPasswordScreen")).toBeTruthy())
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
+    try {
+      act(() => stores.commonStore.startSpinner("Logging in. One moment..."))
+      act(() => jest.advanceTimersByTime(29999))
+      expect(stores.commonStore.spinner.loading).toBe(true)
+      act(() => jest.advanceTimersByTime(1))
+      expect(stores.commonStore.spinner.loading).toBe(false)
+      expect(kit.toastTexts()).toEqual([["error", "errors.timeoutL"]])
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})

@@ -1,0 +1,98 @@
+import { useNavigation } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { StyleSheet, View } from "react-native"
+
+import { Button, Screen, Text } from "app/components"
+import { useHeader } from "app/components/useHeader"
+import { useStores } from "app/models"
+import type { AppStackScreenProps } from "app/navigators"
+import { spacing } from "app/theme"
+import { generateFingerprint } from "app/utils/fingerprint"
+import { handleError } from "app/utils/handleError"
+
+import { PasswordField } from "./components"
+import { FAIL_MARK, PASS_MARK, passwordChecklist } from "./passwordChecklist"
+
+type SignupPasswordNavigation = AppStackScreenProps<"SignupPassword">["navigation"]
+
+/** Second sign-up step: the password twice, with a live checklist of its rules. */
+export const SignupPassword = observer(function SignupPassword() {
+  return <SignupPasswordScreen />
+})
+
+const SignupPasswordScreen = observer(function SignupPasswordScreen() {
+  const { authenticationStore, referralStore } = useStores()
+  const navigation = useNavigation<SignupPasswordNavigation>()
+  const { signup } = authenticationStore
+  const problems = authenticationStore.validationErrors.signupPassword
+  const passes = Object.keys(problems).length === 0
+
+  useHeader(
+    {
+      leftIcon: "chevron-back",
+      title: `👋 ${signup.firstName}`,
+      onLeftPress: () => navigation.navigate("SignupDetails"),
+    },
+    [signup.firstName],
+  )
+
+  async function validateNext() {
+    try {
+      if (!referralStore.fingerprint && !referralStore.fingerprintHash) {
+        const taken = await generateFingerprint()
+        if (taken) {
+          referralStore.setFingerprint(taken.fingerprint)
+          referralStore.setFingerprintHash(taken.fingerprintHash)
+        }
+      }
+    } catch (error) {
+      handleError(error, false)
+    }
+    navigation.navigate("SignupPhone")
+  }
+
+  return (
+    <Screen preset="fixed" keyboardDismiss testID="SignupPasswordScreen">
+      <View style={styles.form}>
+        <Text tx="signupPassword.detail" style={styles.message} />
+        <PasswordField
+          labelTx="common.password"
+          placeholderTx="common.password"
+          value={signup.password}
+          onChangeText={(text) => authenticationStore.setPassword(text)}
+          testID="signup-password"
+        />
+        <PasswordField
+          labelTx="signupPassword.verifyLabel"
+          placeholderTx="signupPassword.verifyLabel"
+          value={signup.passwordVerify}
+          onChangeText={(text) => authenticationStore.setPasswordVerify(text)}
+          testID="signup-password-verify"
+        />
+        <View style={styles.checklist} testID="signup-password-checklist">
+          <Text preset="bold" text="Password must contain:" />
+          {passwordChecklist(problems).map((line, index) => (
+            <Text
+              key={line.label}
+              text={`${line.passes ? PASS_MARK : FAIL_MARK}${line.label}`}
+              testID={`signup-password-check-${index}`}
+            />
+          ))}
+        </View>
+        <Button
+          text="Continue"
+          preset={passes ? "filled" : "disabled"}
+          disabled={!passes}
+          onPress={validateNext}
+          testID="signup-password-continue"
+        />
+      </View>
+    </Screen>
+  )
+})
+
+const styles = StyleSheet.create({
+  checklist: { gap: spacing.xxs, marginVertical: spacing.md },
+  form: { flex: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  message: { marginBottom: spacing.md },
+})

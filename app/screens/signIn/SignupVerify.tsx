@@ -1,0 +1,248 @@
+import { useFocusEffect, useNavigation } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useCallback, useEffect, useState } from "react"
+import { BackHandler, StyleSheet, TouchableOpacity, View } from "react-native"
+import Toast from "react-native-toast-message"
+
+import { BusyOverlay, Button, Icon, NewHeader, Screen, Text, TextField } from "app/components"
+import { UnderlineOTP } from "app/components/UnderlineOTP"
+import { useStores } from "app/models"
+import type { AuthStackScreenProps } from "app/navigators"
+import { colors, spacing } from "app/theme"
+import { EventTrack, ViewTrack } from "app/utils/analytics"
+import { formatDetails } from "app/utils/formatDetails"
+import { getBrowser } from "app/services/browser"
+import { errorText, handleError, messageOf } from "app/utils"
+import { helpRequestUrl } from "app/utils/helpRequestUrl"
+import type { Provider } from "app/utils/networkProviders"
+
+import { ProviderPicker, phoneMaxLength } from "./components"
+
+type SignupVerifyNavigation = AuthStackScreenProps<"SignupVerify">["navigation"]
+
+function trackPage() {
+  ViewTrack("OTP", { type: "SMS Portal" })
+}
+
+function CallIcon() {
+  return <Icon icon="call" color={colors.iconGrey} containerStyle={styles.accessory} />
+}
+
+/** The help form with the member's number in its national form. */
+export function verifyHelpUrl(phoneNumber: string): string {
+  return helpRequestUrl({ tf_360029120258: phoneNumber.replace("+27", "0") })
+}
+
+/** The phone verification of a new member: the back end's SMS code, or a corrected number. */
+export const SignupVerify = observer(function SignupVerify() {
+  return <SignupVerifyScreen />
+})
+
+const SignupVerifyScreen = observer(function SignupVerifyScreen() {
+  const { authenticationStore, userStore, commonStore } = useStores()
+  const navigation = useNavigation<SignupVerifyNavigation>()
+  const [editing, setEditing] = useState(false)
+  const [resetCells, setResetCells] = useState(0)
+  // A provider picked from the list; until then the member's own stored one is passed on.
+  const [pickedProvider, setPickedProvider] = useState<Provider | null>(null)
+  const chosenProvider = pickedProvider ?? userStore.user.provider
+  const [draftNumber, setDraftNumber] = useState("")
+  const stopSpinner = () => commonStore.stopSpinner()
+  const clearCells = () => setResetCells((count) => count + 1)
+
+  useEffect(trackPage, [])
+
+  useFocusEffect(
+    useCallback(() => {
+      // The member cannot leave the verification with the hardware back button.
+      const subscription = BackHandler.addEventListener("hardwareBackPress", () => true)
+      return () => subscription.remove()
+    }, []),
+  )
+
+  function verified() {
+    const { signup } = authenticationStore
+    const state = navigation.getState()
+    if (state?.routeNames.includes("OnboardProfile")) navigation.navigate("OnboardProfile")
+    else navigation.navigate("AuthTab")
+    Toast.show({ type: "success", text1: "signupVerify.success" })
+    userStore.setEmail(signup.email)
+    userStore.setFirstName(signup.firstName)
+    userStore.setLastName(signup.lastName)
+    authenticationStore.resetSignup()
+  }
+
+  async function autoConfirm(code: string) {
+    try {
+      commonStore.startSpinner("Verifying OTP...")
+      authenticationStore.setOtp(code)
+      if (code.length === 6) {
+        const result = await authenticationStore.verify()
+        if (result.kind === "ok" && result.data.valid === true) {
+          verified()
+        } else if (result.kind === "ok" || result.error === undefined || result.error === null) {
+          Toast.show({ type: "error", text1: "signupVerify.void" })
+        } else {
+          Toast.show({ type: "error", text1: messageOf(result.error) })
+          clearCells()
+        }
+      }
+      stopSpinner()
+    } catch (error) {
+      handleError(error, true, stopSpinner)
+    }
+  }
+
+  /** Has a new code sent to the number on record and shows how that went. */
+  async function sendCode(message: string) {
+    const result = await authenticationStore.otp()
+    trackPage()
+    if (result.kind === "ok" || !result.error) {
+      EventTrack("OTP", { type: "SMS Portal" })
+      Toast.show({ type: "success", text1: message })
+    } else {
+      Toast.show({ type: "error", text1: messageOf(result.error) })
+    }
+    await userStore.getUser()
+    clearCells()
+  }
+
+  async function resend() {
+    try {
+      commonStore.startSpinner("Sending OTP...")
+      await userStore.updateUser(undefined, chosenProvider, userStore.user.phoneNumber)
+      await sendCode("Resent OTP to your number")
+    } catch {
+      Toast.show({ type: "error", text1: "errors.server" })
+    }
+    stopSpinner()
+  }
+
+  function startEditing() {
+    setDraftNumber(userStore.user.phoneNumber)
+    authenticationStore.setPhoneNumber(userStore.user.phoneNumber)
+    const { isoName, operatorId, title } = chosenProvider
+    authenticationStore.setProvider({ isoName, operatorId, title })
+    setEditing(true)
+  }
+
+  function stopEditing() {
+    setEditing(false)
+    trackPage()
+  }
+
+  function changeDraft(text: string) {
+    setDraftNumber(text)
+    authenticationStore.setPhoneNumber(text)
+  }
+
+  function pickProvider(provider: Provider) {
+    setPickedProvider(provider)
+    authenticationStore.setProvider(provider)
+  }
+
+  /** Saves the draft number; only a saved number gets a code, a failed save stays in edit mode. */
+  async function updatePhone() {
+    try {
+      commonStore.startSpinner("Sending OTP...")
+      const number = formatDetails(draftNumber)
+      const saved = await userStore.updateUser(undefined, chosenProvider, number)
+      if (saved.kind !== "ok") {
+        Toast.show({ type: "error", text1: errorText(saved.error, "errors.server") })
+        stopSpinner()
+        return
+      }
+      userStore.setPhoneNumber(number)
+      await sendCode("OTP sent to your new number.")
+    } catch {
+      Toast.show({ type: "error", text1: "errors.server" })
+    }
+    stopEditing()
+    stopSpinner()
+  }
+
+  const phoneNumber = userStore.user.phoneNumber
+  const updateDisabled =
+    authenticationStore.validationErrors.signupPhone !== "" || commonStore.spinner.loading
+
+  const renderPhoneNumber = () => (
+    <View style={styles.body}>
+      <NewHeader
+        leftIcon="chevron-back"
+        titleTx="signupVerify.phoneHeader"
+        onLeftPress={stopEditing}
+      />
+      <Text tx="signupVerify.phoneDetails" style={styles.message} />
+      <TextField
+        placeholderTx="common.phoneNumber"
+        value={draftNumber}
+        onChangeText={changeDraft}
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        maxLength={phoneMaxLength(draftNumber)}
+        testID="verify-phone"
+        RightAccessory={CallIcon}
+      />
+      <ProviderPicker selected={chosenProvider} onPick={pickProvider} testID="verify-provider" />
+      <Button
+        tx="common.update"
+        preset={updateDisabled ? "disabled" : "filled"}
+        disabled={updateDisabled}
+        onPress={updatePhone}
+        testID="verify-update"
+      />
+    </View>
+  )
+
+  const renderVerify = () => (
+    <View style={styles.body}>
+      <Text preset="heading" tx="otp.title" style={styles.centred} />
+      <Text style={styles.centred} testID="verify-message">
+        <Text tx="otp.msg" />
+        <Text text={phoneNumber} />
+      </Text>
+      <TouchableOpacity onPress={startEditing} testID="verify-edit">
+        <Text preset="link" text="Edit phone number" style={styles.centred} />
+      </TouchableOpacity>
+      <UnderlineOTP handleTextChange={autoConfirm} reset={resetCells} />
+      <TouchableOpacity onPress={resend} testID="verify-resend">
+        <Text preset="link" tx="otp.resendCode" style={styles.centred} />
+      </TouchableOpacity>
+      <View style={styles.help}>
+        <Text tx="otp.needHelp" />
+        <TouchableOpacity
+          testID="verify-help"
+          onPress={() =>
+            getBrowser()
+              .openExternal(verifyHelpUrl(phoneNumber))
+              .catch((error) => handleError(error, false))
+          }
+        >
+          <Text preset="link" tx="otp.contactSupport" />
+        </TouchableOpacity>
+      </View>
+    </View>
+  )
+
+  return (
+    <Screen preset="fixed" keyboardDismiss testID="SignupVerifyScreen">
+      {editing ? renderPhoneNumber() : renderVerify()}
+      <BusyOverlay />
+    </Screen>
+  )
+})
+
+const styles = StyleSheet.create({
+  accessory: { alignSelf: "center", marginHorizontal: spacing.sm },
+  body: { flex: 1, gap: spacing.md, paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  centred: { textAlign: "center" },
+  help: {
+    alignItems: "center",
+    flexDirection: "row",
+    gap: spacing.xxs,
+    justifyContent: "center",
+    marginTop: "auto",
+    paddingBottom: spacing.lg,
+  },
+  message: { marginBottom: spacing.xs },
+})
