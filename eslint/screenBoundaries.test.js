@@ -11,25 +11,33 @@ const tester = new RuleTester({ languageOptions: { parser: require("@typescript-
 
 tester.run("screen-boundaries", rule, {
   valid: [
-    { filename: inFamily("signIn/Login.tsx"), code: 'import { x } from "./components"' },
-    { filename: inFamily("signIn/components/A.tsx"), code: 'import { Login } from "../Login"' },
-    { filename: inFamily("signIn/Login.tsx"), code: 'import { navigate } from "app/navigators"' },
-    { filename: inFamily("signIn/Login.tsx"), code: 'import { y } from "app/navigators/index"' },
-    { filename: inFamily("signIn/Login.tsx"), code: 'import { Button } from "app/components"' },
-    { filename: inFamily("signIn/Login.tsx"), code: 'import { y } from "app/screens/signIn/x"' },
-    { filename: inFamily("index.ts"), code: 'export * from "./signIn"' },
-    {
-      filename: path.join(root, "app/navigators/screens.tsx"),
+    ["signIn/Login/Login.tsx", 'import { x } from "../components"'],
+    ["signIn/Login/Login.tsx", 'import { x } from "./identityErrors"'],
+    ["signIn/Login/Login.tsx", 'import { y } from "app/screens/signIn/components/x"'],
+    ["signIn/Login/Login.tsx", 'import { navigate } from "app/navigators"'],
+    ["signIn/Login/Login.tsx", 'import { y } from "app/navigators/index"'],
+    ["signIn/Login/Login.tsx", 'import { Button } from "app/components"'],
+    ["signIn/Login/Login.tsx", 'import { observer } from "mobx-react-lite"'],
+    ["signIn/components/A.tsx", 'import { B } from "./B"'],
+    ["signIn/index.ts", 'export { Login } from "./Login"'],
+    ["ErrorScreen/ErrorBoundary.tsx", 'import { ErrorDetails } from "./ErrorDetails"'],
+    ["index.ts", 'export * from "./signIn"'],
+  ]
+    .map(([file, code]) => ({ filename: inFamily(file), code }))
+    .concat({
+      filename: path.join(root, "app/navigators/x.tsx"),
       code: 'import * as s from "app/screens"',
-    },
-  ],
+    }),
   invalid: [
-    ["signIn/SignupVerify.tsx", 'import { P } from "../onboarding/components/P"'],
-    ["earning/Games.tsx", 'import { P } from "app/screens/signIn/components"'],
+    ["signIn/SignupVerify/SignupVerify.tsx", 'import { P } from "../../onboarding/components"'],
+    ["signIn/SignupVerify/SignupVerify.tsx", 'import { P } from "../SignupPhone/ProviderPicker"'],
+    ["signIn/SignupVerify/SignupVerify.tsx", 'import { Login } from ".."'],
+    ["earning/Games/Games.tsx", 'import { P } from "app/screens/signIn/components"'],
     ["earning/components/Row.tsx", 'export { P } from "../../rewards"'],
-    ["profile/Profile.tsx", 'import { Login } from "app/screens"'],
-    ["signIn/Login.tsx", 'import type { T } from "app/navigators/types"'],
-    ["signIn/Login.tsx", 'import { e } from "../../navigators/AuthStack/errorText"'],
-    ["rewards/Rewards.tsx", 'const m = import("app/screens/earning/Games")'],
+    ["earning/components/Row.tsx", 'import { Games } from "../Games/Games"'],
+    ["profile/Profile/Profile.tsx", 'import { Login } from "app/screens"'],
+    ["signIn/Login/Login.tsx", 'import type { T } from "app/navigators/types"'],
+    ["signIn/Login/Login.tsx", 'import { e } from "../../../navigators/AuthStack/errorText"'],
+    ["rewards/Rewards/Rewards.tsx", 'const m = import("app/screens/earning/Games")'],
   ].map(([file, code]) => ({ filename: inFamily(file), code, errors: 1 })),
 })

@@ -15,7 +15,7 @@ import { formatDetails } from "app/utils/formatDetails"
 import { errorText, handleError } from "app/utils"
 
 import { identityErrorCode } from "./identityErrors"
-import { useSpinnerWatchdog } from "./components"
+import { useSpinnerWatchdog } from "../components"
 
 type LoginNavigation = AppStackScreenProps<"Login">["navigation"]
 

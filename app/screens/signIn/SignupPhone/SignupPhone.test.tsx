@@ -7,7 +7,7 @@ import { pageOf, renderScreens } from "test/renderScreen"
 import { type SignInKit, makeStores, startSignInKit } from "test/signInKit"
 
 import { SignupPhone } from "./SignupPhone"
-import { phoneMaxLength } from "./components"
+import { phoneMaxLength } from "../components"
 
 let kit: SignInKit
 

@@ -16,7 +16,7 @@ import { errorText, handleError, messageOf } from "app/utils"
 import { helpRequestUrl } from "app/utils/helpRequestUrl"
 import type { Provider } from "app/utils/networkProviders"
 
-import { ProviderPicker, phoneMaxLength } from "./components"
+import { ProviderPicker, phoneMaxLength } from "../components"
 
 type SignupVerifyNavigation = AuthStackScreenProps<"SignupVerify">["navigation"]
 

@@ -12,7 +12,7 @@ import { getIdentity } from "app/services/identity"
 import { spacing } from "app/theme"
 import { handleError } from "app/utils/handleError"
 
-import { PasswordField, useSpinnerWatchdog } from "./components"
+import { PasswordField, useSpinnerWatchdog } from "../components"
 import { maskDetail } from "./maskDetail"
 
 type LoginPasswordNavigation = AppStackScreenProps<"LoginPassword">["navigation"]

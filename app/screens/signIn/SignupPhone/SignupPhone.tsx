@@ -12,7 +12,7 @@ import { colors, spacing } from "app/theme"
 import { formatDetails } from "app/utils/formatDetails"
 import { errorText, handleError } from "app/utils"
 
-import { ProviderPicker, phoneMaxLength } from "./components"
+import { ProviderPicker, phoneMaxLength } from "../components"
 
 type SignupPhoneNavigation = AppStackScreenProps<"SignupPhone">["navigation"]
 

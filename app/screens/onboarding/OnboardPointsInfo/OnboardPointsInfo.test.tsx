@@ -3,7 +3,7 @@ import { screen } from "@testing-library/react-native"
 import { RootStoreModel } from "app/models"
 
 import { renderStackScreen } from "test/renderStackScreen"
-import { prizePotText } from "./OnboardSweepsInfo"
+import { prizePotText } from "../components"
 import { OnboardPointsInfo } from "./OnboardPointsInfo"
 
 describe("the points and prize figures of the onboarding pages", () => {

@@ -10,7 +10,7 @@ import { spacing } from "app/theme"
 import { generateFingerprint } from "app/utils/fingerprint"
 import { handleError } from "app/utils/handleError"
 
-import { PasswordField } from "./components"
+import { PasswordField } from "../components"
 import { FAIL_MARK, PASS_MARK, passwordChecklist } from "./passwordChecklist"
 
 type SignupPasswordNavigation = AppStackScreenProps<"SignupPassword">["navigation"]

@@ -2,18 +2,13 @@ import { observer } from "mobx-react-lite"
 import { Image, type ImageStyle, type TextStyle } from "react-native"
 
 import { OnboardScreen, Text } from "app/components"
-import { groupDigits } from "app/components/groupDigits"
-import { translate } from "app/i18n"
 import { useStores } from "app/models"
 import type { AuthStackScreenProps } from "app/navigators"
 
-// A larger picture than the theme's, drawn at 150 by 150 here only.
-const sweepstakesHiRes = require("../../../assets/images/sweepstakes-hi-res.png")
+import { prizePotText } from "../components"
 
-/** The prize-pot line, such as "The prize pot this week is R10,000 💸". */
-export function prizePotText(weeklyPointsPot: number): string {
-  return `${translate("onboard.sweepsPrize")}${groupDigits(weeklyPointsPot)} 💸`
-}
+// A larger picture than the theme's, drawn at 150 by 150 here only.
+const sweepstakesHiRes = require("../../../../assets/images/sweepstakes-hi-res.png")
 
 /** The weekly sweepstakes and this week's prize pot. */
 export const OnboardSweepsInfo = observer(function OnboardSweepsInfo({

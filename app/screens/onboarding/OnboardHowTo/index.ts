@@ -1,0 +1,1 @@
+export { OnboardHowTo } from "./OnboardHowTo"

@@ -1,0 +1,1 @@
+export { OnboardMorePoints } from "./OnboardMorePoints"

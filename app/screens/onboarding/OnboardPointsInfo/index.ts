@@ -1,0 +1,1 @@
+export { OnboardPointsInfo } from "./OnboardPointsInfo"

@@ -1,0 +1,1 @@
+export { OnboardPresent } from "./OnboardPresent"

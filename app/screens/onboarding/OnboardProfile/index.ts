@@ -1,0 +1,1 @@
+export { OnboardProfile } from "./OnboardProfile"

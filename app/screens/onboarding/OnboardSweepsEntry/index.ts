@@ -1,0 +1,1 @@
+export { OnboardSweepsEntry } from "./OnboardSweepsEntry"

@@ -1,0 +1,1 @@
+export { OnboardSweepsInfo } from "./OnboardSweepsInfo"

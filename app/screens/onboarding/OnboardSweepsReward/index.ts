@@ -1,0 +1,1 @@
+export { OnboardSweepsReward } from "./OnboardSweepsReward"

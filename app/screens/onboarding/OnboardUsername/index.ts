@@ -1,0 +1,1 @@
+export { OnboardUsername } from "./OnboardUsername"

@@ -1,0 +1,1 @@
+export { prizePotText } from "./prizePotText"

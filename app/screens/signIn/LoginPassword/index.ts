@@ -1,0 +1,1 @@
+export { LoginPassword } from "./LoginPassword"

@@ -1,0 +1,1 @@
+export { SignupPassword } from "./SignupPassword"

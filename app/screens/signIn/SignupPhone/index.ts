@@ -1,0 +1,1 @@
+export { SignupPhone } from "./SignupPhone"

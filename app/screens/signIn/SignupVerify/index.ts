@@ -1,0 +1,1 @@
+export { SignupVerify } from "./SignupVerify"
