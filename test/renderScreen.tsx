@@ -10,7 +10,7 @@ export function pageOf(name: string): ComponentType {
 }
 
 /** Renders screens in a stack of their own over the given store tree; the first route opens. */
-export function renderScreens(routes: Record<string, ComponentType>, stores: RootStore) {
+export function renderScreens(routes: Record<string, unknown>, stores: RootStore) {
   const { navigation, ...view } = renderStackScreen({ screens: routes, store: stores })
   return { ...view, ref: navigation }
 }

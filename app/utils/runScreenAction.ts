@@ -6,13 +6,18 @@ export interface ScreenOverlay {
   stopSpinner(handle?: ReturnType<typeof setTimeout>): unknown
 }
 
-export interface ScreenActionOptions {
+export interface ScreenActionOptions<T = unknown> {
   /** The overlay's text; without one the overlay is not raised. */
   text?: string
   /** Arms the overlay's 20 s watchdog (only the voucher redemption does). */
   watchdog?: boolean
   /** Shows the error toast when the step throws (true unless told otherwise). */
   toast?: boolean
+  /**
+   * True for a step's value that hands the raised overlay on to a flow that lowers it itself
+   * (a new identity's sign-in completion); the overlay then stays up after that success.
+   */
+  handedOver?: (value: T) => boolean
 }
 
 /**
@@ -23,16 +28,19 @@ export interface ScreenActionOptions {
 export async function runScreenAction<T>(
   overlay: ScreenOverlay,
   step: () => Promise<T> | T,
-  options: ScreenActionOptions = {},
+  options: ScreenActionOptions<T> = {},
 ): Promise<T | undefined> {
   const raised = options.text !== undefined
   const handle = raised ? overlay.startSpinner(options.text as string, options.watchdog) : undefined
+  let keepRaised = false
   try {
-    return await step()
+    const value = await step()
+    keepRaised = options.handedOver?.(value) === true
+    return value
   } catch (error) {
     handleError(error, options.toast ?? true)
     return undefined
   } finally {
-    if (raised) overlay.stopSpinner(handle)
+    if (raised && !keepRaised) overlay.stopSpinner(handle)
   }
 }

@@ -9,7 +9,8 @@ import { useCallback, useEffect, useRef } from "react"
 export function useSingleRun<Args extends unknown[]>(
   handler: (...args: Args) => unknown,
 ): (...args: Args) => Promise<void> {
-  const running = useRef(false)
+  // The run going on, if any; an older run that settles late does not free a newer one.
+  const current = useRef<object | null>(null)
   const latest = useRef(handler)
   useEffect(() => {
     latest.current = handler
@@ -17,17 +18,18 @@ export function useSingleRun<Args extends unknown[]>(
 
   useFocusEffect(
     useCallback(() => {
-      running.current = false
+      current.current = null
     }, []),
   )
 
   return useCallback(async (...args: Args) => {
-    if (running.current) return
-    running.current = true
+    if (current.current) return
+    const run = {}
+    current.current = run
     try {
       await latest.current(...args)
     } finally {
-      running.current = false
+      if (current.current === run) current.current = null
     }
   }, [])
 }

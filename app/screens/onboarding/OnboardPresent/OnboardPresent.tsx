@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite"
-import { useEffect, useRef, useState } from "react"
+import { useEffect, useState } from "react"
 import { Animated, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Screen, Text } from "app/components"
 import { useStores } from "app/models"
 import type { AuthStackScreenProps } from "app/navigators"
 import { spacing, vh } from "app/theme"
+import { useSingleRun } from "app/utils"
 
 export const GIFT_GROW_MS = 500
 
@@ -15,23 +16,24 @@ export const OnboardPresent = observer(function OnboardPresent({
 }: AuthStackScreenProps<"OnboardPresent">) {
   const { sweepstakesStore } = useStores()
   const [scale] = useState(() => new Animated.Value(1))
-  // A second tap restarts the animation; the page moves on only once.
-  const left = useRef(false)
 
   useEffect(() => {
     // The entries page four pages on hands out what this load brings.
     void sweepstakesStore.getSweepstakesData()
   }, [sweepstakesStore])
 
-  function handlePress() {
-    Animated.timing(scale, { toValue: 1.2, duration: GIFT_GROW_MS, useNativeDriver: false }).start(
-      () => {
-        if (left.current) return
-        left.current = true
-        navigation.navigate("OnboardPointsInfo")
-      },
-    )
+  function growGift(): Promise<void> {
+    return new Promise((resolve) => {
+      const growth = { toValue: 1.2, duration: GIFT_GROW_MS, useNativeDriver: false }
+      Animated.timing(scale, growth).start(() => resolve())
+    })
   }
+
+  // A second tap while the gift grows is ignored; the page moves on once.
+  const handlePress = useSingleRun(async () => {
+    await growGift()
+    navigation.navigate("OnboardPointsInfo")
+  })
 
   return (
     <Screen preset="fixed" safeTop style={$page} testID="OnboardPresentScreen">

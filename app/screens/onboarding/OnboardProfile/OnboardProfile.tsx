@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import { useRef, useState } from "react"
+import { useState } from "react"
 import { Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
@@ -8,7 +8,7 @@ import { useStores } from "app/models"
 import type { AuthStackScreenProps } from "app/navigators"
 import { colors, spacing } from "app/theme"
 import { CompletedProfile } from "app/utils/analytics"
-import { handleError } from "app/utils"
+import { runScreenAction, showErrorToast, useSingleRun } from "app/utils"
 
 import {
   birthdayRefusal,
@@ -22,10 +22,6 @@ export const GENDERS = ["Female", "Male", "Other"] as const
 
 const genderItems = GENDERS.map((gender) => ({ label: gender, value: gender }))
 
-function showError(text: string) {
-  Toast.show({ type: "error", text1: text })
-}
-
 /** The onboarding page that asks for birthday and gender and saves the member's details. */
 export const OnboardProfile = observer(function OnboardProfile({
   navigation,
@@ -35,7 +31,6 @@ export const OnboardProfile = observer(function OnboardProfile({
   // Only a birthday picked on this display counts; one kept from an earlier visit does not.
   const [picked, setPicked] = useState(false)
   const [pickerOpen, setPickerOpen] = useState(false)
-  const saving = useRef(false)
 
   const createdAt = authenticationStore.user.metadata?.creationTime
   const pickerStart = typeof createdAt === "number" ? new Date(createdAt) : new Date()
@@ -57,49 +52,42 @@ export const OnboardProfile = observer(function OnboardProfile({
     userStore.setGender(gender)
   }
 
-  async function saveDetails(sent: string) {
+  /** True once the details are saved; a refusal or a throw leaves false. */
+  async function saveDetails(sent: string): Promise<boolean> {
     const current = userStore.user.details
     if (!current.firstName && !current.lastName && !current.email) {
       await reloadNamesKeepingChoices()
     }
-    commonStore.startSpinner("Saving. One moment...")
     const reloaded = userStore.user.details
-    const result = await userStore.updateUser({
-      birthday: sent,
-      firstName: reloaded.firstName,
-      email: reloaded.email,
-      gender: reloaded.gender,
-      lastName: reloaded.lastName,
-    })
-    if (result.ok) {
-      CompletedProfile(userStore.user, { type: "success", name: "Completed Profile" })
-      commonStore.stopSpinner()
-      Toast.show({ type: "success", text1: "complete2.updated" })
-    } else {
-      commonStore.stopSpinner()
-      showError("complete2.error")
-    }
+    const result = await runScreenAction(
+      commonStore,
+      () =>
+        userStore.updateUser({
+          birthday: sent,
+          firstName: reloaded.firstName,
+          email: reloaded.email,
+          gender: reloaded.gender,
+          lastName: reloaded.lastName,
+        }),
+      { text: "Saving. One moment...", toast: false },
+    )
+    if (!result?.ok) return false
+    CompletedProfile(userStore.user, { type: "success", name: "Completed Profile" })
+    Toast.show({ type: "success", text1: "complete2.updated" })
+    return true
   }
 
-  async function validateSubmit() {
+  // The reload comes before the overlay, so a second tap meanwhile must not save twice.
+  const validateSubmit = useSingleRun(async () => {
     const sent = picked ? sentBirthday(details.birthday) : undefined
     const refusal = birthdayRefusal(sent, new Date())
-    if (refusal || !sent) return showError(refusal ?? missingFieldText("Birthday"))
-    if (!details.gender) return showError(missingFieldText("Gender"))
-    // The reload comes before the overlay, so a second tap meanwhile must not save twice.
-    if (saving.current) return
-    saving.current = true
-    try {
-      await saveDetails(sent)
-    } catch (error) {
-      // The chain goes on whatever became of the save; the details stay in the store.
-      handleError(error, false, () => commonStore.stopSpinner())
-      showError("complete2.error")
-    } finally {
-      saving.current = false
-    }
+    if (refusal || !sent) return showErrorToast(refusal ?? missingFieldText("Birthday"))
+    if (!details.gender) return showErrorToast(missingFieldText("Gender"))
+    const saved = await runScreenAction(commonStore, () => saveDetails(sent), { toast: false })
+    // The chain goes on whatever became of the save; the details stay in the store.
+    if (!saved) showErrorToast("complete2.error")
     navigation.navigate("OnboardUsername")
-  }
+  })
 
   return (
     <Screen preset="default" safeTop style={$page} testID="OnboardProfileScreen">

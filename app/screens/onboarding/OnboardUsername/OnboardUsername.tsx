@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import type { TextStyle, ViewStyle } from "react-native"
-import Toast from "react-native-toast-message"
 
 import { BusyOverlay, Button, Icon, Screen, Text, TextField } from "app/components"
 import { useStores } from "app/models"
 import type { AuthStackScreenProps } from "app/navigators"
 import { colors, spacing } from "app/theme"
+import { ownTextOr, runScreenAction, showErrorToast, thrownMessageOr } from "app/utils"
 
 import {
   USERNAME_MAX_LENGTH,
@@ -16,20 +16,6 @@ import {
 } from "./username"
 
 const FALLBACK_ERROR = "An error occurred, please try again."
-
-function showError(text: string) {
-  Toast.show({ type: "error", text1: text })
-}
-
-/** A failure's own text when it has one, else the general apology. */
-function failureText(error: unknown): string {
-  return typeof error === "string" && error !== "" ? error : FALLBACK_ERROR
-}
-
-function thrownText(error: unknown): string {
-  const message = error instanceof Error ? error.message : undefined
-  return message ? message : FALLBACK_ERROR
-}
 
 /** The onboarding page on which a new member picks the public username. */
 export const OnboardUsername = observer(function OnboardUsername({
@@ -47,32 +33,33 @@ export const OnboardUsername = observer(function OnboardUsername({
       if (verified.ok) referralStore.setVerifiedInvite(true)
     }
     userStore.setUsername(name)
-    commonStore.stopSpinner()
-    navigation.navigate("OnboardPresent")
+    return true
+  }
+
+  /** True once the name is taken; a refusal or failure says why. */
+  async function saveUsername(name: string): Promise<boolean> {
+    try {
+      const result = await userStore.updateUsername(name)
+      if (result.ok && result.pass) return await completeAccepted(name)
+      showErrorToast(
+        result.ok ? usernameRefusalText(result.error) : ownTextOr(result.error, FALLBACK_ERROR),
+      )
+    } catch (error) {
+      showErrorToast(thrownMessageOr(error, FALLBACK_ERROR))
+    }
+    return false
   }
 
   async function validateInput() {
     const name = username
     if (name.length < USERNAME_MIN_LENGTH) {
-      showError("User name should have a minimum of 3 characters.")
+      showErrorToast("User name should have a minimum of 3 characters.")
       return
     }
-    commonStore.startSpinner("Please wait...")
-    try {
-      const result = await userStore.updateUsername(name)
-      if (result.ok && result.pass) {
-        await completeAccepted(name)
-      } else if (result.ok) {
-        showError(usernameRefusalText(result.error))
-        commonStore.stopSpinner()
-      } else {
-        commonStore.stopSpinner()
-        showError(failureText(result.error))
-      }
-    } catch (error) {
-      commonStore.stopSpinner()
-      showError(thrownText(error))
-    }
+    const accepted = await runScreenAction(commonStore, () => saveUsername(name), {
+      text: "Please wait...",
+    })
+    if (accepted) navigation.navigate("OnboardPresent")
   }
 
   return (

@@ -1,7 +1,6 @@
-import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
-import { StyleSheet, TouchableOpacity, View } from "react-native"
+import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
 import { BusyOverlay, Button, Icon, OTPView, Screen, Text, TextField } from "app/components"
@@ -12,23 +11,16 @@ import { type PhoneConfirmation, getIdentity } from "app/services/identity"
 import { colors, spacing } from "app/theme"
 import { EventTrack, ViewTrack } from "app/utils/analytics"
 import { formatDetails } from "app/utils/formatDetails"
-import { errorText, handleError } from "app/utils"
+import { errorText, handleError, runScreenAction } from "app/utils"
 
 import { identityErrorCode } from "./identityErrors"
 import { useSpinnerWatchdog } from "../components"
 
-type LoginNavigation = AppStackScreenProps<"Login">["navigation"]
-
 export const LOGIN_WATCHDOG_MS = 60000
 
 /** The sign-in screen: looks the detail up, then a phone code or the password screen. */
-export const Login = observer(function Login() {
-  return <LoginScreen />
-})
-
-const LoginScreen = observer(function LoginScreen() {
+export const Login = observer(function Login({ navigation }: AppStackScreenProps<"Login">) {
   const { authenticationStore, commonStore, configStore } = useStores()
-  const navigation = useNavigation<LoginNavigation>()
   const [detail, setDetail] = useState("")
   const [confirmation, setConfirmation] = useState<PhoneConfirmation | null>(null)
   const code = useRef("")
@@ -44,8 +36,6 @@ const LoginScreen = observer(function LoginScreen() {
     void configStore.getConfig()
   }, [authenticationStore, commonStore, configStore])
 
-  const stopSpinner = () => commonStore.stopSpinner()
-
   async function sendPhoneCode() {
     const handle = await getIdentity().signInWithPhoneNumber(
       formatDetails(authenticationStore.login.detail),
@@ -55,60 +45,51 @@ const LoginScreen = observer(function LoginScreen() {
     Toast.show({ type: "success", text1: "otp.sent" })
   }
 
-  async function signIn() {
-    try {
-      commonStore.startSpinner("Verifying details. One moment...")
-      commonStore.setFlow("login")
-      const invalid = authenticationStore.validationErrors.login
-      if (invalid) {
-        stopSpinner()
-        Toast.show({ type: "error", text1: invalid })
-        return
-      }
-      const { login } = authenticationStore
-      const result = await authenticationStore.checkLogin(formatDetails(login.detail), login.type)
-      if (result.kind === "ok" && result.isUser === true) {
-        if (result.email) authenticationStore.setLoginDetail(result.email)
-        if (result.phoneNumber) authenticationStore.setLoginDetail(result.phoneNumber)
-        if (authenticationStore.login.type === "email" && !result.phoneNumber) {
-          navigation.navigate("LoginPassword")
-        } else {
-          await sendPhoneCode()
-        }
-      } else if (result.kind === "ok") {
-        Toast.show({ type: "error", text1: "login.exists" })
+  async function lookUpAndContinue() {
+    commonStore.setFlow("login")
+    const invalid = authenticationStore.validationErrors.login
+    if (invalid) {
+      Toast.show({ type: "error", text1: invalid })
+      return
+    }
+    const { login } = authenticationStore
+    const result = await authenticationStore.checkLogin(formatDetails(login.detail), login.type)
+    if (result.kind === "ok" && result.isUser === true) {
+      if (result.email) authenticationStore.setLoginDetail(result.email)
+      if (result.phoneNumber) authenticationStore.setLoginDetail(result.phoneNumber)
+      if (authenticationStore.login.type === "email" && !result.phoneNumber) {
+        navigation.navigate("LoginPassword")
       } else {
-        Toast.show({ type: "error", text1: errorText(result.error, "errors.connection") })
+        await sendPhoneCode()
       }
-      stopSpinner()
-    } catch (error) {
-      handleError(error, true, stopSpinner)
+    } else if (result.kind === "ok") {
+      Toast.show({ type: "error", text1: "login.exists" })
+    } else {
+      Toast.show({ type: "error", text1: errorText(result.error, "errors.connection") })
     }
   }
 
-  async function confirmCode() {
+  async function confirmTypedCode() {
+    if (!confirmation || code.current === "") {
+      Toast.show({ type: "error", text1: "otp.bad" })
+      return
+    }
     try {
-      commonStore.startSpinner("Verifying. One moment...")
-      if (confirmation && code.current !== "") await confirmation.confirm(code.current)
-      else Toast.show({ type: "error", text1: "otp.bad" })
-      stopSpinner()
+      await confirmation.confirm(code.current)
     } catch (error) {
-      handleError(error, true, stopSpinner)
       const failure = identityErrorCode(error)
       // After a wrong code the member may type it again; any other refusal starts over.
       if (failure && failure !== "auth/invalid-verification-code") setConfirmation(null)
+      throw error
     }
   }
 
-  async function resendOTP() {
-    try {
-      commonStore.startSpinner("Verifying. One moment...")
-      await sendPhoneCode()
-      stopSpinner()
-    } catch (error) {
-      handleError(error, true, stopSpinner)
-    }
-  }
+  const signIn = () =>
+    runScreenAction(commonStore, lookUpAndContinue, { text: "Verifying details. One moment..." })
+  const confirmCode = () =>
+    runScreenAction(commonStore, confirmTypedCode, { text: "Verifying. One moment..." })
+  const resendOTP = () =>
+    runScreenAction(commonStore, sendPhoneCode, { text: "Verifying. One moment..." })
 
   function changeDetail(text: string) {
     const lower = text.toLocaleLowerCase()
@@ -134,9 +115,9 @@ const LoginScreen = observer(function LoginScreen() {
   }
 
   const renderLogin = () => (
-    <View style={styles.form}>
-      <Text preset="heading" tx="login.login" style={styles.title} />
-      <Text tx="login.msg" style={styles.message} />
+    <View style={$form}>
+      <Text preset="heading" tx="login.login" style={$title} />
+      <Text tx="login.msg" style={$message} />
       <TextField
         labelTx="login.inputLabel"
         placeholderTx="login.inputPlaceholder"
@@ -150,7 +131,7 @@ const LoginScreen = observer(function LoginScreen() {
           <Icon
             icon={authenticationStore.login.type === "phone" ? "call" : "mail"}
             color={colors.iconGrey}
-            containerStyle={styles.accessory}
+            containerStyle={$accessory}
           />
         )}
       />
@@ -161,9 +142,9 @@ const LoginScreen = observer(function LoginScreen() {
         testID="login-button"
         disabled={commonStore.spinner.loading}
         onPress={signIn}
-        style={styles.button}
+        style={$button}
       />
-      <View style={styles.footer}>
+      <View style={$footer}>
         <Text tx="login.haveAnAccount" />
         <TouchableOpacity
           accessibilityLabel="signup_on_login"
@@ -184,17 +165,15 @@ const LoginScreen = observer(function LoginScreen() {
   )
 })
 
-const styles = StyleSheet.create({
-  accessory: { alignSelf: "center", marginHorizontal: spacing.sm },
-  button: { marginTop: spacing.lg },
-  footer: {
-    alignItems: "center",
-    flexDirection: "row",
-    gap: spacing.xxs,
-    justifyContent: "center",
-    marginTop: spacing.lg,
-  },
-  form: { flex: 1, justifyContent: "center", paddingHorizontal: spacing.lg },
-  message: { marginBottom: spacing.lg },
-  title: { marginBottom: spacing.sm },
-})
+const $accessory: ViewStyle = { alignSelf: "center", marginHorizontal: spacing.sm }
+const $button: ViewStyle = { marginTop: spacing.lg }
+const $footer: ViewStyle = {
+  alignItems: "center",
+  flexDirection: "row",
+  gap: spacing.xxs,
+  justifyContent: "center",
+  marginTop: spacing.lg,
+}
+const $form: ViewStyle = { flex: 1, justifyContent: "center", paddingHorizontal: spacing.lg }
+const $message: TextStyle = { marginBottom: spacing.lg }
+const $title: TextStyle = { marginBottom: spacing.sm }

@@ -1,7 +1,6 @@
-import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useEffect } from "react"
-import { StyleSheet, TouchableOpacity, View } from "react-native"
+import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
 import { BusyOverlay, Button, Screen, Text } from "app/components"
@@ -10,25 +9,19 @@ import { useStores } from "app/models"
 import { type AppStackScreenProps, navigateWithError } from "app/navigators"
 import { getIdentity } from "app/services/identity"
 import { spacing } from "app/theme"
-import { handleError } from "app/utils/handleError"
+import { runScreenAction } from "app/utils"
 
 import { PasswordField, useSpinnerWatchdog } from "../components"
 import { maskDetail } from "./maskDetail"
 
-type LoginPasswordNavigation = AppStackScreenProps<"LoginPassword">["navigation"]
-
 export const LOGIN_PASSWORD_WATCHDOG_MS = 30000
 
 /** Sign-in by e-mail address and password, with the password-reset mail. */
-export const LoginPassword = observer(function LoginPassword() {
-  return <LoginPasswordScreen />
-})
-
-const LoginPasswordScreen = observer(function LoginPasswordScreen() {
+export const LoginPassword = observer(function LoginPassword({
+  navigation,
+}: AppStackScreenProps<"LoginPassword">) {
   const { authenticationStore, commonStore } = useStores()
-  const navigation = useNavigation<LoginPasswordNavigation>()
   useSpinnerWatchdog(LOGIN_PASSWORD_WATCHDOG_MS)
-  const stopSpinner = () => commonStore.stopSpinner()
 
   useHeader(
     {
@@ -47,41 +40,34 @@ const LoginPasswordScreen = observer(function LoginPasswordScreen() {
     }
   }, [authenticationStore, commonStore, navigation])
 
-  async function signIn() {
-    try {
-      commonStore.startSpinner("Logging in. One moment...")
-      const { detail, password } = authenticationStore.login
-      if (detail !== "" && password !== "") {
-        await getIdentity().signInWithEmailAndPassword(detail, password)
-        authenticationStore.setLoginPassword("")
-        authenticationStore.setLoginDetail("")
-        stopSpinner()
-      } else {
-        navigateWithError(navigation, "Login", undefined, "loginPassword.emptyField", stopSpinner)
-      }
-    } catch (error) {
-      handleError(error, true, stopSpinner)
+  async function signInWithPassword() {
+    const { detail, password } = authenticationStore.login
+    if (detail === "" || password === "") {
+      navigateWithError(navigation, "Login", undefined, "loginPassword.emptyField")
+      return
     }
+    await getIdentity().signInWithEmailAndPassword(detail, password)
+    authenticationStore.setLoginPassword("")
+    authenticationStore.setLoginDetail("")
   }
 
-  async function forgotPassword() {
-    try {
-      commonStore.startSpinner("Sending password reset email...")
-      await getIdentity().sendPasswordResetEmail(authenticationStore.login.detail)
-      Toast.show({ type: "success", text1: "loginPassword.resetSent" })
-      authenticationStore.setLoginPassword("")
-      stopSpinner()
-    } catch (error) {
-      handleError(error, true, stopSpinner)
-    }
+  async function sendResetMail() {
+    await getIdentity().sendPasswordResetEmail(authenticationStore.login.detail)
+    Toast.show({ type: "success", text1: "loginPassword.resetSent" })
+    authenticationStore.setLoginPassword("")
   }
+
+  const signIn = () =>
+    runScreenAction(commonStore, signInWithPassword, { text: "Logging in. One moment..." })
+  const forgotPassword = () =>
+    runScreenAction(commonStore, sendResetMail, { text: "Sending password reset email..." })
 
   const { detail, password } = authenticationStore.login
 
   return (
     <Screen preset="fixed" keyboardDismiss testID="LoginPasswordScreen">
-      <View style={styles.form}>
-        <Text style={styles.detail}>
+      <View style={$form}>
+        <Text style={$detail}>
           <Text tx="loginPassword.passwordDetails" />
           <Text preset="bold" text={maskDetail(detail)} testID="login-password-detail" />
         </Text>
@@ -91,7 +77,7 @@ const LoginPasswordScreen = observer(function LoginPasswordScreen() {
           onChangeText={(text) => authenticationStore.setLoginPassword(text)}
           testID="login-password"
         />
-        <View style={styles.reset}>
+        <View style={$reset}>
           <Text tx="loginPassword.resetText" />
           <TouchableOpacity onPress={forgotPassword} testID="login-password-reset">
             <Text preset="link" tx="loginPassword.resetLink" />
@@ -103,7 +89,7 @@ const LoginPasswordScreen = observer(function LoginPasswordScreen() {
           disabled={commonStore.spinner.loading}
           onPress={signIn}
           testID="login-password-button"
-          style={styles.button}
+          style={$button}
         />
       </View>
       <BusyOverlay />
@@ -111,9 +97,12 @@ const LoginPasswordScreen = observer(function LoginPasswordScreen() {
   )
 })
 
-const styles = StyleSheet.create({
-  button: { marginTop: spacing.lg },
-  detail: { marginBottom: spacing.lg },
-  form: { flex: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
-  reset: { flexDirection: "row", flexWrap: "wrap", gap: spacing.xxs, marginTop: spacing.md },
-})
+const $button: ViewStyle = { marginTop: spacing.lg }
+const $detail: TextStyle = { marginBottom: spacing.lg }
+const $form: ViewStyle = { flex: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.lg }
+const $reset: ViewStyle = {
+  flexDirection: "row",
+  flexWrap: "wrap",
+  gap: spacing.xxs,
+  marginTop: spacing.md,
+}

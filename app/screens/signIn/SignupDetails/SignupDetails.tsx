@@ -1,7 +1,6 @@
-import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useEffect } from "react"
-import { StyleSheet, TouchableOpacity, View } from "react-native"
+import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
 import { BusyOverlay, Button, Icon, Screen, Text, TextField } from "app/components"
@@ -10,11 +9,9 @@ import type { AppStackScreenProps } from "app/navigators"
 import { getDevice } from "app/services/device"
 import { colors, spacing } from "app/theme"
 import { getBrowser } from "app/services/browser"
-import { errorText, handleError } from "app/utils"
+import { errorText, handleError, runScreenAction } from "app/utils"
 
 import { privacyUrl, termsUrl, waitListUrl } from "./signupLinks"
-
-type SignupDetailsNavigation = AppStackScreenProps<"SignupDetails">["navigation"]
 
 export const VIP_TOAST_MS = 8000
 
@@ -27,23 +24,19 @@ function openPage(url: string) {
 }
 
 function PersonIcon() {
-  return <Icon icon="person" color={colors.iconGrey} containerStyle={styles.accessory} />
+  return <Icon icon="person" color={colors.iconGrey} containerStyle={$accessory} />
 }
 
 function MailIcon() {
-  return <Icon icon="mail" color={colors.iconGrey} containerStyle={styles.accessory} />
+  return <Icon icon="mail" color={colors.iconGrey} containerStyle={$accessory} />
 }
 
 /** First sign-up step: the names and the e-mail address, checked with the back end. */
-export const SignupDetails = observer(function SignupDetails() {
-  return <SignupDetailsScreen />
-})
-
-const SignupDetailsScreen = observer(function SignupDetailsScreen() {
+export const SignupDetails = observer(function SignupDetails({
+  navigation,
+}: AppStackScreenProps<"SignupDetails">) {
   const { authenticationStore, commonStore, configStore } = useStores()
-  const navigation = useNavigation<SignupDetailsNavigation>()
   const { signup } = authenticationStore
-  const stopSpinner = () => commonStore.stopSpinner()
 
   useEffect(() => {
     async function prepare() {
@@ -74,36 +67,31 @@ const SignupDetailsScreen = observer(function SignupDetailsScreen() {
     return true
   }
 
+  async function checkAddress() {
+    const admission = await authenticationStore.vip(signup.email)
+    if (refuseAdmission(admission)) return
+    const lookup = await authenticationStore.checkLogin(signup.email, "email")
+    if (lookup.kind === "ok" && lookup.isUser === false) navigation.navigate("SignupPassword")
+    else if (lookup.kind === "ok") Toast.show({ type: "error", text1: "signup.emailExists" })
+    else Toast.show({ type: "error", text1: errorText(lookup.error, "errors.connection") })
+  }
+
   async function validateNext() {
-    try {
-      commonStore.setFlow("signup")
-      authenticationStore.trimNames()
-      const invalid = authenticationStore.validationErrors.signupDetails
-      if (invalid) {
-        Toast.show({ type: "error", text1: invalid })
-        return
-      }
-      commonStore.startSpinner("Checking email...")
-      const admission = await authenticationStore.vip(signup.email)
-      if (refuseAdmission(admission)) {
-        stopSpinner()
-        return
-      }
-      const lookup = await authenticationStore.checkLogin(signup.email, "email")
-      if (lookup.kind === "ok" && lookup.isUser === false) navigation.navigate("SignupPassword")
-      else if (lookup.kind === "ok") Toast.show({ type: "error", text1: "signup.emailExists" })
-      else Toast.show({ type: "error", text1: errorText(lookup.error, "errors.connection") })
-      stopSpinner()
-    } catch (error) {
-      handleError(error, true, stopSpinner)
+    commonStore.setFlow("signup")
+    authenticationStore.trimNames()
+    const invalid = authenticationStore.validationErrors.signupDetails
+    if (invalid) {
+      Toast.show({ type: "error", text1: invalid })
+      return
     }
+    await runScreenAction(commonStore, checkAddress, { text: "Checking email..." })
   }
 
   return (
     <Screen preset="fixed" keyboardDismiss testID="SignupDetailsScreen">
-      <View style={styles.form}>
-        <Text preset="heading" tx="signup.header" style={styles.title} />
-        <Text tx="signup.details" style={styles.message} />
+      <View style={$form}>
+        <Text preset="heading" tx="signup.header" style={$title} />
+        <Text tx="signup.details" style={$message} />
         <TextField
           labelTx="common.firstName"
           placeholderTx="common.firstName"
@@ -139,7 +127,7 @@ const SignupDetailsScreen = observer(function SignupDetailsScreen() {
           testID="signup-email"
           RightAccessory={MailIcon}
         />
-        <Text style={styles.consent}>
+        <Text style={$consent}>
           <Text tx="signup.youAgree" />
           <Text preset="link" tx="signup.termsOfService" onPress={() => openPage(termsUrl)} />
           <Text tx="signup.and" />
@@ -152,7 +140,7 @@ const SignupDetailsScreen = observer(function SignupDetailsScreen() {
           onPress={validateNext}
           testID="signup-join"
         />
-        <View style={styles.footer}>
+        <View style={$footer}>
           <Text tx="signup.haveAnAccount" />
           <TouchableOpacity onPress={() => navigation.navigate("Login")} testID="signup-login">
             <Text preset="link" tx="signup.login" />
@@ -164,17 +152,15 @@ const SignupDetailsScreen = observer(function SignupDetailsScreen() {
   )
 })
 
-const styles = StyleSheet.create({
-  accessory: { alignSelf: "center", marginHorizontal: spacing.sm },
-  consent: { marginVertical: spacing.md, textAlign: "center" },
-  footer: {
-    alignItems: "center",
-    flexDirection: "row",
-    gap: spacing.xxs,
-    justifyContent: "center",
-    marginTop: spacing.md,
-  },
-  form: { flex: 1, justifyContent: "center", paddingHorizontal: spacing.lg },
-  message: { marginBottom: spacing.md },
-  title: { marginBottom: spacing.sm },
-})
+const $accessory: ViewStyle = { alignSelf: "center", marginHorizontal: spacing.sm }
+const $consent: TextStyle = { marginVertical: spacing.md, textAlign: "center" }
+const $footer: ViewStyle = {
+  alignItems: "center",
+  flexDirection: "row",
+  gap: spacing.xxs,
+  justifyContent: "center",
+  marginTop: spacing.md,
+}
+const $form: ViewStyle = { flex: 1, justifyContent: "center", paddingHorizontal: spacing.lg }
+const $message: TextStyle = { marginBottom: spacing.md }
+const $title: TextStyle = { marginBottom: spacing.sm }

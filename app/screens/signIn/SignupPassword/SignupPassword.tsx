@@ -1,6 +1,5 @@
-import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { StyleSheet, View } from "react-native"
+import { View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Button, Screen, Text } from "app/components"
 import { useHeader } from "app/components/useHeader"
@@ -13,16 +12,11 @@ import { handleError } from "app/utils/handleError"
 import { PasswordField } from "../components"
 import { FAIL_MARK, PASS_MARK, passwordChecklist } from "./passwordChecklist"
 
-type SignupPasswordNavigation = AppStackScreenProps<"SignupPassword">["navigation"]
-
 /** Second sign-up step: the password twice, with a live checklist of its rules. */
-export const SignupPassword = observer(function SignupPassword() {
-  return <SignupPasswordScreen />
-})
-
-const SignupPasswordScreen = observer(function SignupPasswordScreen() {
+export const SignupPassword = observer(function SignupPassword({
+  navigation,
+}: AppStackScreenProps<"SignupPassword">) {
   const { authenticationStore, referralStore } = useStores()
-  const navigation = useNavigation<SignupPasswordNavigation>()
   const { signup } = authenticationStore
   const problems = authenticationStore.validationErrors.signupPassword
   const passes = Object.keys(problems).length === 0
@@ -53,8 +47,8 @@ const SignupPasswordScreen = observer(function SignupPasswordScreen() {
 
   return (
     <Screen preset="fixed" keyboardDismiss testID="SignupPasswordScreen">
-      <View style={styles.form}>
-        <Text tx="signupPassword.detail" style={styles.message} />
+      <View style={$form}>
+        <Text tx="signupPassword.detail" style={$message} />
         <PasswordField
           labelTx="common.password"
           placeholderTx="common.password"
@@ -69,7 +63,7 @@ const SignupPasswordScreen = observer(function SignupPasswordScreen() {
           onChangeText={(text) => authenticationStore.setPasswordVerify(text)}
           testID="signup-password-verify"
         />
-        <View style={styles.checklist} testID="signup-password-checklist">
+        <View style={$checklist} testID="signup-password-checklist">
           <Text preset="bold" text="Password must contain:" />
           {passwordChecklist(problems).map((line, index) => (
             <Text
@@ -91,8 +85,6 @@ const SignupPasswordScreen = observer(function SignupPasswordScreen() {
   )
 })
 
-const styles = StyleSheet.create({
-  checklist: { gap: spacing.xxs, marginVertical: spacing.md },
-  form: { flex: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
-  message: { marginBottom: spacing.md },
-})
+const $checklist: ViewStyle = { gap: spacing.xxs, marginVertical: spacing.md }
+const $form: ViewStyle = { flex: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.lg }
+const $message: TextStyle = { marginBottom: spacing.md }

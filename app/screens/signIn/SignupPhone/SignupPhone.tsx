@@ -1,6 +1,5 @@
-import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { StyleSheet, View } from "react-native"
+import { View, type TextStyle, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
 import { BusyOverlay, Button, Icon, Screen, Text, TextField } from "app/components"
@@ -10,11 +9,9 @@ import type { AppStackScreenProps } from "app/navigators"
 import { getIdentity } from "app/services/identity"
 import { colors, spacing } from "app/theme"
 import { formatDetails } from "app/utils/formatDetails"
-import { errorText, handleError } from "app/utils"
+import { errorText, runScreenAction } from "app/utils"
 
 import { ProviderPicker, phoneMaxLength } from "../components"
-
-type SignupPhoneNavigation = AppStackScreenProps<"SignupPhone">["navigation"]
 
 export const SIGNUP_FAILED_TEXT = "An error signing up, please restart the signup process."
 
@@ -23,19 +20,15 @@ function isAbsent(error: unknown): boolean {
 }
 
 function CallIcon() {
-  return <Icon icon="call" color={colors.iconGrey} containerStyle={styles.accessory} />
+  return <Icon icon="call" color={colors.iconGrey} containerStyle={$accessory} />
 }
 
 /** Last signed-out sign-up step: the phone number and provider, then the identity is created. */
-export const SignupPhone = observer(function SignupPhone() {
-  return <SignupPhoneScreen />
-})
-
-const SignupPhoneScreen = observer(function SignupPhoneScreen() {
+export const SignupPhone = observer(function SignupPhone({
+  navigation,
+}: AppStackScreenProps<"SignupPhone">) {
   const { authenticationStore, commonStore } = useStores()
-  const navigation = useNavigation<SignupPhoneNavigation>()
   const { signup } = authenticationStore
-  const stopSpinner = () => commonStore.stopSpinner()
   const disabled =
     authenticationStore.validationErrors.signupPhone !== "" || commonStore.spinner.loading
 
@@ -48,23 +41,15 @@ const SignupPhoneScreen = observer(function SignupPhoneScreen() {
     [],
   )
 
-  /** The identity creation runs on; the sign-in completion lowers the overlay when it succeeds. */
-  function createIdentity(email: string, password: string) {
-    getIdentity()
-      .createUserWithEmailAndPassword(email, password)
-      .catch((error) => handleError(error, true, stopSpinner))
-  }
-
-  async function signIn() {
+  /** Checks that the number is free and the earlier steps' details are on hand; says why not. */
+  async function mayCreate(): Promise<boolean> {
     try {
-      commonStore.startSpinner("Creating your account...")
       authenticationStore.setPasswordVerify("")
       authenticationStore.setPhoneNumber(formatDetails(signup.phoneNumber))
       const result = await authenticationStore.checkDetail(signup.phoneNumber)
       const { email, password } = signup
       if (result.kind === "ok" && result.isUser === false && email !== "" && password !== "") {
-        createIdentity(email, password)
-        return
+        return true
       }
       if (result.kind === "ok" && result.isUser === true) {
         Toast.show({ type: "error", text1: "signup.phoneExists" })
@@ -73,17 +58,29 @@ const SignupPhoneScreen = observer(function SignupPhoneScreen() {
       } else {
         Toast.show({ type: "error", text1: errorText(result.error) })
       }
-      stopSpinner()
     } catch {
-      stopSpinner()
       Toast.show({ type: "error", text1: SIGNUP_FAILED_TEXT })
     }
+    return false
   }
+
+  /** True once the identity is created: its sign-in completion then lowers the overlay. */
+  async function createAccount(): Promise<boolean> {
+    if (!(await mayCreate())) return false
+    await getIdentity().createUserWithEmailAndPassword(signup.email, signup.password)
+    return true
+  }
+
+  const signIn = () =>
+    runScreenAction(commonStore, createAccount, {
+      text: "Creating your account...",
+      handedOver: (created) => created,
+    })
 
   return (
     <Screen preset="fixed" keyboardDismiss testID="SignupPhoneScreen">
-      <View style={styles.form}>
-        <Text tx="signup.phoneDetails" style={styles.message} />
+      <View style={$form}>
+        <Text tx="signup.phoneDetails" style={$message} />
         <TextField
           placeholderTx="common.phoneNumber"
           value={signup.phoneNumber}
@@ -112,8 +109,11 @@ const SignupPhoneScreen = observer(function SignupPhoneScreen() {
   )
 })
 
-const styles = StyleSheet.create({
-  accessory: { alignSelf: "center", marginHorizontal: spacing.sm },
-  form: { flex: 1, gap: spacing.md, paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
-  message: { marginBottom: spacing.xs },
-})
+const $accessory: ViewStyle = { alignSelf: "center", marginHorizontal: spacing.sm }
+const $form: ViewStyle = {
+  flex: 1,
+  gap: spacing.md,
+  paddingHorizontal: spacing.lg,
+  paddingTop: spacing.lg,
+}
+const $message: TextStyle = { marginBottom: spacing.xs }

@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from "@react-navigation/native"
+import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useState } from "react"
-import { BackHandler, StyleSheet, TouchableOpacity, View } from "react-native"
+import { BackHandler, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
 import { BusyOverlay, Button, Icon, NewHeader, Screen, Text, TextField } from "app/components"
@@ -12,20 +12,18 @@ import { colors, spacing } from "app/theme"
 import { EventTrack, ViewTrack } from "app/utils/analytics"
 import { formatDetails } from "app/utils/formatDetails"
 import { getBrowser } from "app/services/browser"
-import { errorText, handleError, messageOf } from "app/utils"
+import { errorText, handleError, messageOf, runScreenAction } from "app/utils"
 import { helpRequestUrl } from "app/utils/helpRequestUrl"
 import type { Provider } from "app/utils/networkProviders"
 
 import { ProviderPicker, phoneMaxLength } from "../components"
-
-type SignupVerifyNavigation = AuthStackScreenProps<"SignupVerify">["navigation"]
 
 function trackPage() {
   ViewTrack("OTP", { type: "SMS Portal" })
 }
 
 function CallIcon() {
-  return <Icon icon="call" color={colors.iconGrey} containerStyle={styles.accessory} />
+  return <Icon icon="call" color={colors.iconGrey} containerStyle={$accessory} />
 }
 
 /** The help form with the member's number in its national form. */
@@ -34,20 +32,16 @@ export function verifyHelpUrl(phoneNumber: string): string {
 }
 
 /** The phone verification of a new member: the back end's SMS code, or a corrected number. */
-export const SignupVerify = observer(function SignupVerify() {
-  return <SignupVerifyScreen />
-})
-
-const SignupVerifyScreen = observer(function SignupVerifyScreen() {
+export const SignupVerify = observer(function SignupVerify({
+  navigation,
+}: AuthStackScreenProps<"SignupVerify">) {
   const { authenticationStore, userStore, commonStore } = useStores()
-  const navigation = useNavigation<SignupVerifyNavigation>()
   const [editing, setEditing] = useState(false)
   const [resetCells, setResetCells] = useState(0)
   // A provider picked from the list; until then the member's own stored one is passed on.
   const [pickedProvider, setPickedProvider] = useState<Provider | null>(null)
   const chosenProvider = pickedProvider ?? userStore.user.provider
   const [draftNumber, setDraftNumber] = useState("")
-  const stopSpinner = () => commonStore.stopSpinner()
   const clearCells = () => setResetCells((count) => count + 1)
 
   useEffect(trackPage, [])
@@ -72,26 +66,22 @@ const SignupVerifyScreen = observer(function SignupVerifyScreen() {
     authenticationStore.resetSignup()
   }
 
-  async function autoConfirm(code: string) {
-    try {
-      commonStore.startSpinner("Verifying OTP...")
-      authenticationStore.setOtp(code)
-      if (code.length === 6) {
-        const result = await authenticationStore.verify()
-        if (result.kind === "ok" && result.data.valid === true) {
-          verified()
-        } else if (result.kind === "ok" || result.error === undefined || result.error === null) {
-          Toast.show({ type: "error", text1: "signupVerify.void" })
-        } else {
-          Toast.show({ type: "error", text1: messageOf(result.error) })
-          clearCells()
-        }
-      }
-      stopSpinner()
-    } catch (error) {
-      handleError(error, true, stopSpinner)
+  async function checkCode(code: string) {
+    authenticationStore.setOtp(code)
+    if (code.length !== 6) return
+    const result = await authenticationStore.verify()
+    if (result.kind === "ok" && result.data.valid === true) {
+      verified()
+    } else if (result.kind === "ok" || result.error === undefined || result.error === null) {
+      Toast.show({ type: "error", text1: "signupVerify.void" })
+    } else {
+      Toast.show({ type: "error", text1: messageOf(result.error) })
+      clearCells()
     }
   }
+
+  const autoConfirm = (code: string) =>
+    runScreenAction(commonStore, () => checkCode(code), { text: "Verifying OTP..." })
 
   /** Has a new code sent to the number on record and shows how that went. */
   async function sendCode(message: string) {
@@ -107,16 +97,16 @@ const SignupVerifyScreen = observer(function SignupVerifyScreen() {
     clearCells()
   }
 
-  async function resend() {
+  async function resendCode() {
     try {
-      commonStore.startSpinner("Sending OTP...")
       await userStore.updateUser(undefined, chosenProvider, userStore.user.phoneNumber)
       await sendCode("Resent OTP to your number")
     } catch {
       Toast.show({ type: "error", text1: "errors.server" })
     }
-    stopSpinner()
   }
+
+  const resend = () => runScreenAction(commonStore, resendCode, { text: "Sending OTP..." })
 
   function startEditing() {
     setDraftNumber(userStore.user.phoneNumber)
@@ -142,14 +132,12 @@ const SignupVerifyScreen = observer(function SignupVerifyScreen() {
   }
 
   /** Saves the draft number; only a saved number gets a code, a failed save stays in edit mode. */
-  async function updatePhone() {
+  async function saveNumber() {
     try {
-      commonStore.startSpinner("Sending OTP...")
       const number = formatDetails(draftNumber)
       const saved = await userStore.updateUser(undefined, chosenProvider, number)
       if (saved.kind !== "ok") {
         Toast.show({ type: "error", text1: errorText(saved.error, "errors.server") })
-        stopSpinner()
         return
       }
       userStore.setPhoneNumber(number)
@@ -158,21 +146,22 @@ const SignupVerifyScreen = observer(function SignupVerifyScreen() {
       Toast.show({ type: "error", text1: "errors.server" })
     }
     stopEditing()
-    stopSpinner()
   }
+
+  const updatePhone = () => runScreenAction(commonStore, saveNumber, { text: "Sending OTP..." })
 
   const phoneNumber = userStore.user.phoneNumber
   const updateDisabled =
     authenticationStore.validationErrors.signupPhone !== "" || commonStore.spinner.loading
 
   const renderPhoneNumber = () => (
-    <View style={styles.body}>
+    <View style={$body}>
       <NewHeader
         leftIcon="chevron-back"
         titleTx="signupVerify.phoneHeader"
         onLeftPress={stopEditing}
       />
-      <Text tx="signupVerify.phoneDetails" style={styles.message} />
+      <Text tx="signupVerify.phoneDetails" style={$message} />
       <TextField
         placeholderTx="common.phoneNumber"
         value={draftNumber}
@@ -195,20 +184,20 @@ const SignupVerifyScreen = observer(function SignupVerifyScreen() {
   )
 
   const renderVerify = () => (
-    <View style={styles.body}>
-      <Text preset="heading" tx="otp.title" style={styles.centred} />
-      <Text style={styles.centred} testID="verify-message">
+    <View style={$body}>
+      <Text preset="heading" tx="otp.title" style={$centred} />
+      <Text style={$centred} testID="verify-message">
         <Text tx="otp.msg" />
         <Text text={phoneNumber} />
       </Text>
       <TouchableOpacity onPress={startEditing} testID="verify-edit">
-        <Text preset="link" text="Edit phone number" style={styles.centred} />
+        <Text preset="link" text="Edit phone number" style={$centred} />
       </TouchableOpacity>
       <UnderlineOTP handleTextChange={autoConfirm} reset={resetCells} />
       <TouchableOpacity onPress={resend} testID="verify-resend">
-        <Text preset="link" tx="otp.resendCode" style={styles.centred} />
+        <Text preset="link" tx="otp.resendCode" style={$centred} />
       </TouchableOpacity>
-      <View style={styles.help}>
+      <View style={$help}>
         <Text tx="otp.needHelp" />
         <TouchableOpacity
           testID="verify-help"
@@ -232,17 +221,20 @@ const SignupVerifyScreen = observer(function SignupVerifyScreen() {
   )
 })
 
-const styles = StyleSheet.create({
-  accessory: { alignSelf: "center", marginHorizontal: spacing.sm },
-  body: { flex: 1, gap: spacing.md, paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
-  centred: { textAlign: "center" },
-  help: {
-    alignItems: "center",
-    flexDirection: "row",
-    gap: spacing.xxs,
-    justifyContent: "center",
-    marginTop: "auto",
-    paddingBottom: spacing.lg,
-  },
-  message: { marginBottom: spacing.xs },
-})
+const $accessory: ViewStyle = { alignSelf: "center", marginHorizontal: spacing.sm }
+const $body: ViewStyle = {
+  flex: 1,
+  gap: spacing.md,
+  paddingHorizontal: spacing.lg,
+  paddingTop: spacing.lg,
+}
+const $centred: TextStyle = { textAlign: "center" }
+const $help: ViewStyle = {
+  alignItems: "center",
+  flexDirection: "row",
+  gap: spacing.xxs,
+  justifyContent: "center",
+  marginTop: "auto",
+  paddingBottom: spacing.lg,
+}
+const $message: TextStyle = { marginBottom: spacing.xs }

@@ -8,7 +8,7 @@ import type { TxKeyPath } from "app/i18n"
 import { useStores } from "app/models"
 import type { AppStackScreenProps } from "app/navigators"
 import { spacing } from "app/theme"
-import { storage } from "app/utils"
+import { storage, useSingleRun } from "app/utils"
 
 interface WelcomePage {
   emoji: string
@@ -52,8 +52,6 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<"Welcome">) {
   const carousel = useRef<PagedCarouselHandle>(null)
   const [index, setIndex] = useState(0)
   const [buttonKey, setButtonKey] = useState<TxKeyPath>("common.continue")
-  // A second tap while the hand-over runs would only repeat it.
-  const finishing = useRef(false)
 
   useHeader({ title: "tavrino", isLogo: true })
 
@@ -66,16 +64,15 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<"Welcome">) {
     setButtonKey(buttonKeyFor(next))
   }
 
-  async function finishWelcome() {
-    if (finishing.current) return
-    finishing.current = true
+  // A second tap while the hand-over runs would only repeat it.
+  const finishWelcome = useSingleRun(async () => {
     // A refused write is not an obstacle: nothing reads the mark back.
     await storage.save("landing", "true")
     commonStore.setLanding(true)
     commonStore.setNewUser(true)
     commonStore.pushTopic("general")
     navigation.reset({ index: 0, routes: [{ name: "SignupDetails" }] })
-  }
+  })
 
   function goNext() {
     if (index < LAST_PAGE) carousel.current?.advance(1)

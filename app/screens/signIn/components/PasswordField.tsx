@@ -1,5 +1,5 @@
 import { useState } from "react"
-import { StyleSheet } from "react-native"
+import { type ViewStyle } from "react-native"
 
 import { Icon, TextField } from "app/components"
 import type { TxKeyPath } from "app/i18n"
@@ -47,7 +47,7 @@ export function PasswordField({
               <Icon
                 icon={hidden ? "eye" : "eye-off"}
                 color={colors.iconGrey}
-                containerStyle={styles.accessory}
+                containerStyle={$accessory}
                 onPress={() => setHidden(!hidden)}
                 testID={`${testID}-eye`}
               />
@@ -58,6 +58,4 @@ export function PasswordField({
   )
 }
 
-const styles = StyleSheet.create({
-  accessory: { alignSelf: "center", marginHorizontal: spacing.sm },
-})
+const $accessory: ViewStyle = { alignSelf: "center", marginHorizontal: spacing.sm }
