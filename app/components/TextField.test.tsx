@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from "@testing-library/react-native"
-import { StyleSheet, Text as RNText } from "react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { createRef, useState } from "react"
+import { StyleSheet, Text as RNText, type TextInput } from "react-native"
 
 import { colors } from "app/theme"
 
@@ -66,5 +67,61 @@ describe("TextField", () => {
     expect(StyleSheet.flatten(screen.getByText("Not an address").props.style).color).toBe(
       colors.error,
     )
+  })
+
+  describe("the floating label", () => {
+    beforeEach(() => jest.useFakeTimers())
+    afterEach(() => jest.useRealTimers())
+
+    /** A field whose owner keeps the text, as the forms do. */
+    function OwnedField({ initial }: { initial: string }) {
+      const [value, setValue] = useState(initial)
+      return <TextField testID="field" placeholder="Email" value={value} onChangeText={setValue} />
+    }
+
+    const settle = () => act(() => jest.advanceTimersByTime(250))
+    const field = () => screen.getByTestId("field")
+
+    it("floats on focus in 200 ms and comes back on a blur with no text", () => {
+      render(<OwnedField initial="" />)
+      fireEvent(field(), "focus")
+      act(() => jest.advanceTimersByTime(50))
+      const halfway = labelTop("Email") as number
+      expect(halfway).toBeLessThan(29)
+      expect(halfway).toBeGreaterThan(4)
+      settle()
+      expect(labelTop("Email")).toBe(4)
+      fireEvent(field(), "blur")
+      settle()
+      expect(labelTop("Email")).toBe(29)
+    })
+
+    it("stays up while focused with its text deleted, and after a blur with text", () => {
+      render(<OwnedField initial="" />)
+      fireEvent(field(), "focus")
+      fireEvent.changeText(field(), "a@b.co")
+      settle()
+      fireEvent.changeText(field(), "")
+      settle()
+      expect(labelTop("Email")).toBe(4)
+      fireEvent.changeText(field(), "a@b.co")
+      fireEvent(field(), "blur")
+      settle()
+      expect(labelTop("Email")).toBe(4)
+    })
+  })
+
+  it.each([
+    ["an enabled field focuses its input", {}, 1],
+    ["editable false does nothing", { editable: false }, 0],
+    ["status disabled does nothing", { status: "disabled" as const }, 0],
+  ])("a press beside the input: %s", (_name, disabling, focuses) => {
+    const ref = createRef<TextInput>()
+    render(<TextField ref={ref} placeholder="Email" value="" helper="Beside" {...disabling} />)
+    const focus = jest.spyOn(ref.current!, "focus")
+    // The test renderer's text input shares one focus mock between fields.
+    focus.mockClear()
+    fireEvent.press(screen.getByText("Beside"))
+    expect(focus).toHaveBeenCalledTimes(focuses)
   })
 })
