@@ -2,7 +2,8 @@
  * Keeps each screen to itself: a file under app/screens/<family>/<Screen>/ may import its own
  * folder, its family's components/, the rest of the app and the navigators' public index; not
  * another screen's folder, another family (nor the screens index, which gathers them all) nor a
- * file inside app/navigators/. A family's components/ may not import its screens.
+ * file inside app/navigators/. A family's components/ may not import its screens. A test may
+ * import any screen of its own family.
  */
 const path = require("node:path")
 
@@ -30,7 +31,9 @@ function withoutIndex(target) {
 function placeOfFile(relative) {
   const parts = relative.split("/")
   if (parts[0] !== "app" || parts[1] !== "screens" || parts.length < 4) return null
-  return { family: parts[2], folder: parts.length > 4 ? parts[3] : null }
+  // A test may put its screen beside the others of its family, to follow a road between them.
+  const isTest = /\.test\.[jt]sx?$/.test(relative)
+  return { family: parts[2], folder: parts.length > 4 && !isTest ? parts[3] : null }
 }
 
 /** Why the import is refused, or null when it is allowed. */

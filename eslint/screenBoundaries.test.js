@@ -22,6 +22,7 @@ tester.run("screen-boundaries", rule, {
     ["signIn/index.ts", 'export { Login } from "./Login"'],
     ["ErrorScreen/ErrorBoundary.tsx", 'import { ErrorDetails } from "./ErrorDetails"'],
     ["index.ts", 'export * from "./signIn"'],
+    ["profile/Referral/Referral.test.tsx", 'import { Settings } from "../Settings/Settings"'],
   ]
     .map(([file, code]) => ({ filename: inFamily(file), code }))
     .concat({
@@ -39,5 +40,6 @@ tester.run("screen-boundaries", rule, {
     ["signIn/Login/Login.tsx", 'import type { T } from "app/navigators/types"'],
     ["signIn/Login/Login.tsx", 'import { e } from "../../../navigators/AuthStack/errorText"'],
     ["rewards/Rewards/Rewards.tsx", 'const m = import("app/screens/earning/Games")'],
+    ["profile/Referral/Referral.test.tsx", 'import { Games } from "../../earning/Games/Games"'],
   ].map(([file, code]) => ({ filename: inFamily(file), code, errors: 1 })),
 })
