@@ -66,3 +66,101 @@ test("the error screen asks to send a report and draws the page again", async ({
   await expect(page.getByTestId("kit-gallery")).toBeVisible()
   await expect(page.getByTestId("dialog")).toHaveCount(0)
 })
+
+test.describe("the shared controls", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto("/?kit=1")
+    await expect(page.getByTestId("kit-shared-controls")).toBeVisible()
+  })
+
+  test("every control draws", async ({ page }) => {
+    await expect(page.getByRole("button", { name: "Monthly", exact: true })).toBeVisible()
+    await expect(page.getByRole("tab", { name: "🏆 LEADERBOARD" })).toBeVisible()
+    await expect(page.getByTestId("kit-pager")).toContainText("INVITE FRIENDS")
+    await expect(page.getByTestId("kit-ring").locator("svg circle")).toHaveCount(2)
+    await expect(page.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "65")
+    // The fill runs to 65 % of the circle (radius 37) and stops there.
+    const dashOffset = () =>
+      page
+        .getByTestId("kit-ring")
+        .locator("svg circle")
+        .nth(1)
+        .evaluate((circle) => Number.parseFloat(getComputedStyle(circle).strokeDashoffset))
+    await expect.poll(dashOffset).toBeCloseTo(2 * Math.PI * 37 * 0.35, 0)
+
+    const gradient = page.getByTestId("kit-gradient")
+    await expect(gradient).toHaveText("DEMO2024")
+    const fill = await gradient.evaluate((element) => {
+      const style = getComputedStyle(element)
+      return {
+        image: style.backgroundImage,
+        clip: style.webkitBackgroundClip || style.backgroundClip,
+      }
+    })
+    expect(fill.image).toContain("linear-gradient")
+    expect(fill.clip).toBe("text")
+
+    const links = page.getByTestId("kit-linked").getByRole("link")
+    await expect(links).toHaveText([
+      "tel:0861234567",
+      "mailto:help@tavrino.test",
+      "https://help.tavrino.test/hc",
+    ])
+    await expect(page.getByTestId("kit-linked")).toContainText("javascript:alert(1)")
+    await expect(page.getByTestId("kit-number-formats")).toHaveText(/^1,234,567 · 1.234.567$/)
+  })
+
+  test("chips and tabs change the selection on a click", async ({ page }) => {
+    const weekly = page.getByRole("button", { name: "Weekly", exact: true })
+    const monthly = page.getByRole("button", { name: "Monthly", exact: true })
+    await expect(weekly).toHaveAttribute("aria-selected", "true")
+    await monthly.click()
+    await expect(monthly).toHaveAttribute("aria-selected", "true")
+    await expect(weekly).toHaveAttribute("aria-selected", "false")
+
+    const food = page.getByRole("button", { name: "🍔 Food" })
+    const airtime = page.getByRole("button", { name: "📱 Airtime" })
+    await food.click()
+    await airtime.click()
+    await expect(food).toHaveAttribute("aria-selected", "true")
+    await expect(airtime).toHaveAttribute("aria-selected", "true")
+    await food.click()
+    await expect(food).toHaveAttribute("aria-selected", "false")
+
+    const leaderboard = page.getByRole("tab", { name: "🏆 LEADERBOARD" })
+    await leaderboard.click()
+    await expect(leaderboard).toHaveAttribute("aria-selected", "true")
+    await expect(page.getByRole("tab", { name: "🎁 MY EARNINGS" })).toHaveAttribute(
+      "aria-selected",
+      "false",
+    )
+    await expect(page.getByTestId("kit-tab-body")).toHaveText("Leaderboard body")
+
+    await page.getByTestId("kit-pager-turn").click()
+    await expect(page.getByTestId("kit-pager-turn")).toHaveText("Page 2 of 2")
+    await expect(page.getByText("MY REFERRALS")).toBeInViewport()
+  })
+
+  test("the sheet and the menu open and close", async ({ page }) => {
+    await page.getByTestId("kit-sheet-open").click()
+    await expect(page.getByText("Previous winners")).toBeVisible()
+    await page.getByTestId("kit-sheet-backdrop").click({ position: { x: 20, y: 20 } })
+    await expect(page.getByText("Previous winners")).toHaveCount(0)
+    await page.getByTestId("kit-sheet-open").click()
+    await expect(page.getByText("Previous winners")).toBeVisible()
+    await page.keyboard.press("Escape")
+    await expect(page.getByText("Previous winners")).toHaveCount(0)
+
+    await page.getByTestId("kit-menu-open").click()
+    await expect(page.getByRole("menuitem", { name: "1 Month" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    )
+    await page.getByRole("menuitem", { name: "All Time" }).click()
+    await expect(page.getByRole("menu")).toHaveCount(0)
+    await expect(page.getByTestId("kit-menu-open")).toHaveText(/All Time/i)
+    await page.getByTestId("kit-menu-open").click()
+    await page.getByTestId("kit-menu-outside").click({ position: { x: 20, y: 600 } })
+    await expect(page.getByRole("menu")).toHaveCount(0)
+  })
+})

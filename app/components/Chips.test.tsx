@@ -30,7 +30,7 @@ describe("chips", () => {
       <Chips items={periods} selected={["monthly"]} onChange={() => {}} testID="period" />,
     )
     const selectedOf = () =>
-      periods.map((p) => screen.getByTestId(`period-${p.key}`).props.accessibilityState.selected)
+      periods.map((p) => screen.queryByRole("button", { name: p.label, selected: true }) !== null)
     expect(selectedOf()).toEqual([false, true, false])
     fireEvent.press(screen.getByRole("button", { name: "Weekly" }))
     expect(selectedOf()).toEqual([false, true, false])

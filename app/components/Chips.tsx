@@ -76,7 +76,7 @@ export function Chips(props: ChipsProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={testID ? `${testID}-${item.key}` : undefined}
             onPress={() => onChange(nextSelection(selected, item.key, mode), item.key)}
             style={[$chip, { backgroundColor: isSelected ? selectedColor : plainColor }, chipStyle]}

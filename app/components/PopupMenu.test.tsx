@@ -14,9 +14,9 @@ describe("the pop-up menu", () => {
     const onSelect = jest.fn()
     render(<PopupMenu visible items={frames} current="1m" onSelect={onSelect} onClose={() => {}} />)
     const states = frames.map(
-      (frame) => screen.getByRole("menuitem", { name: frame.title }).props.accessibilityState,
+      (frame) => screen.queryByRole("menuitem", { name: frame.title, selected: true }) !== null,
     )
-    expect(states).toEqual([{ selected: false }, { selected: true }, { selected: false }])
+    expect(states).toEqual([false, true, false])
     fireEvent.press(screen.getByRole("menuitem", { name: "All Time" }))
     expect(onSelect).toHaveBeenCalledWith("All")
   })

@@ -55,7 +55,7 @@ export function PopupMenu(props: PopupMenuProps) {
               key={item.key}
               accessibilityRole="menuitem"
               accessibilityLabel={item.title}
-              accessibilityState={{ selected: isCurrent }}
+              aria-selected={isCurrent}
               testID={testID ? `${testID}-${item.key}` : undefined}
               onPress={() => onSelect(item.key)}
               style={[$item, isCurrent && { backgroundColor: currentColor }]}

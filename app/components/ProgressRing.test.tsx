@@ -4,6 +4,10 @@ import { ProgressRing } from "./ProgressRing"
 import { Text } from "./Text"
 
 describe("the progress ring", () => {
+  // The fill animates on timers; fake ones keep it from running past the test.
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
   it.each<[number, number]>([
     [50, 50],
     [100, 100],
@@ -13,11 +17,7 @@ describe("the progress ring", () => {
     [Infinity, 0],
   ])("a value of %p draws %p per cent", (value, now) => {
     render(<ProgressRing value={value} />)
-    expect(screen.getByRole("progressbar").props.accessibilityValue).toEqual({
-      min: 0,
-      max: 100,
-      now,
-    })
+    expect(screen.getByRole("progressbar", { value: { min: 0, max: 100, now } })).toBeTruthy()
   })
 
   it("draws its caption in the centre", () => {

@@ -75,7 +75,9 @@ export function ProgressRing(props: ProgressRingProps) {
       testID={testID}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fill)}
     >
       <Svg width={size} height={size}>
         <Circle

@@ -16,8 +16,7 @@ it("shows the caller's body under tabs and reports a change only for another tab
     </TabsView>,
   )
   expect(screen.getByText("Leaderboard body")).toBeTruthy()
-  const leaderboard = screen.getByRole("tab", { name: "🏆 LEADERBOARD" })
-  expect(leaderboard.props.accessibilityState).toEqual({ selected: true })
+  const leaderboard = screen.getByRole("tab", { name: "🏆 LEADERBOARD", selected: true })
   fireEvent.press(leaderboard)
   expect(onChange).not.toHaveBeenCalled()
   fireEvent.press(screen.getByRole("tab", { name: "🎁 MY EARNINGS" }))

@@ -47,7 +47,7 @@ export function TabsView(props: TabsViewProps) {
               key={tab.key}
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               testID={testID ? `${testID}-${tab.key}` : undefined}
               onPress={() => {
                 if (!isSelected) onChange(tab.key)

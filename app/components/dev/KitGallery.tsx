@@ -25,6 +25,8 @@ import { TextField } from "../TextField"
 import { Toggle } from "../Toggle"
 import { UnderlineOTP } from "../UnderlineOTP"
 
+import { SharedControlsGallery } from "./SharedControlsGallery"
+
 const presets: TextPresets[] = [
   "heading",
   "subheading",
@@ -164,6 +166,7 @@ export function KitGallery() {
           <AnimationPlayer source={animate.loading} style={$animation} testID="kit-loading" />
           <AnimationPlayer source={animate.triple} style={$animation} />
         </View>
+        <SharedControlsGallery />
         <EmptyState preset="generic" imageStyle={$sadFace} buttonOnPress={() => undefined} />
         <Button
           preset="filled"
