@@ -37,10 +37,11 @@ export interface Settings {
   waitListUrl: string
   /** Base URL of the store listing. */
   storeListingUrl: string
-  /** Web offerwall. */
+  /** Web offerwall of the Games tab's offerwall card, with its publisher and placement ids. */
   offerwallHost: string
-  offerwallId: string
-  /** Second web offerwall (Apple devices). */
+  offerwallPublisherId: string
+  offerwallPlacementId: string
+  /** Web games offerwall that the arcade card opens where the native one cannot run. */
   iosOfferwallHost: string
   iosOfferwallId: string
   /** Survey wall. */
@@ -69,7 +70,8 @@ export const settings: Settings = {
     "http://127.0.0.1:4010/store/com.tavrino.app",
   ),
   offerwallHost: baseUrl(process.env.EXPO_PUBLIC_OFFERWALL_HOST, "http://127.0.0.1:4010/offerwall"),
-  offerwallId: pick(process.env.EXPO_PUBLIC_OFFERWALL_ID, "dev-offerwall"),
+  offerwallPublisherId: pick(process.env.EXPO_PUBLIC_OFFERWALL_PUBLISHER_ID, "30530"),
+  offerwallPlacementId: pick(process.env.EXPO_PUBLIC_OFFERWALL_PLACEMENT_ID, "15843"),
   iosOfferwallHost: baseUrl(
     process.env.EXPO_PUBLIC_IOS_OFFERWALL_HOST,
     "http://127.0.0.1:4010/offerwall-ios",

@@ -1,3 +1,5 @@
 // The earning family's screens, under their route names.
+export { Arcade } from "./Arcade"
+export { Games } from "./Games"
 export { JoinLeaderboard } from "./JoinLeaderboard"
 export { LeaderboardV3 } from "./LeaderboardV3"

@@ -1,0 +1,1 @@
+export { Games } from "./Games"
