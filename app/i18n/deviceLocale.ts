@@ -1,5 +1,4 @@
 import { getLocales } from "expo-localization"
-import { Platform } from "react-native"
 
 export interface DeviceLocale {
   /** "en", "zu"; null when the device does not say. */
@@ -15,12 +14,16 @@ function fromTag(tag: string | null | undefined): DeviceLocale {
   return { languageCode: tag.split("-")[0].toLowerCase(), languageTag: tag }
 }
 
+/** A browser page (React Native has a `navigator` too, but no `document`). */
+function inBrowser(): boolean {
+  return typeof document !== "undefined" && typeof navigator !== "undefined"
+}
+
 function read(): DeviceLocale {
   try {
     // In a browser the first language is all we use; expo-localization would build the whole
     // list of locales with their calendars and number formats first.
-    if (Platform.OS === "web" && typeof navigator !== "undefined")
-      return fromTag(navigator.language)
+    if (inBrowser()) return fromTag(navigator.language)
     const first = getLocales()[0]
     return first
       ? { languageCode: first.languageCode ?? null, languageTag: first.languageTag ?? null }
