@@ -204,6 +204,14 @@ export function seedMembers(now: number, vouchers: VoucherRecord[]): DevMember[]
     ),
   )
   phoneDemo.activities = demoActivities(now).slice(0, 4)
+  // The member who won last week's draw, for the sweepstakes page's own-win row.
+  phoneDemo.hasWon = true
+  phoneDemo.winDetails = {
+    voucherValue: "R250",
+    voucherType: "TAKEALOT",
+    heading: "You won last week's draw! 🎉",
+    description: "Tap to share your win with your friends",
+  }
 
   const friend = newMember(
     "friend-thandi",

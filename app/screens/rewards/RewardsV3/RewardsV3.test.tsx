@@ -16,6 +16,13 @@ const VOUCHERS = `POST ${base}/reward/v2/getActiveVouchers`
 const GET_USER = `GET ${base}/user/v2`
 const ENTRIES = `GET ${base}/sweepstakes/v2/getTotalEntries`
 const LOADS = [VOUCHERS, GET_USER, ENTRIES]
+/** The sweepstakes card's own first load, beside the home's. */
+const CARD_LOADS = [
+  `GET ${base}/sweepstakes/v2/getSweepstakesData`,
+  `GET ${base}/config/getAppConfigs`,
+  ENTRIES,
+]
+const FIRST_LOADS = LOADS.length + CARD_LOADS.length
 
 let kit: SignInKit
 beforeEach(() => {
@@ -46,7 +53,9 @@ describe("RewardsV3", () => {
   it("loads vouchers, the member and the entries once, and the header shows them", async () => {
     renderHome()
     await waitFor(() => expect(screen.getByTestId("header-entries")).toHaveTextContent("🎟️ 7"))
-    expect(kit.backEnd.paths().sort()).toEqual([...LOADS].sort())
+    await waitFor(() => expect(kit.backEnd.requests).toHaveLength(FIRST_LOADS))
+    expect(kit.backEnd.paths().sort()).toEqual([...LOADS, ...CARD_LOADS].sort())
+    expect(screen.getByTestId("sweepstakes-card")).toBeTruthy()
     expect(screen.getByText("Redeem Points")).toBeTruthy()
     expect(screen.getByText("...and more!")).toBeTruthy()
     for (const brand of ["Airtime", "1Voucher", "Takealot"]) expect(screen.getByText(brand))
@@ -54,21 +63,22 @@ describe("RewardsV3", () => {
 
   it("opens the voucher redemption, and coming back starts no load", async () => {
     const { navigation, currentRoute } = renderHome()
-    await waitFor(() => expect(kit.backEnd.requests).toHaveLength(3))
+    await waitFor(() => expect(kit.backEnd.requests).toHaveLength(FIRST_LOADS))
     fireEvent.press(screen.getByText("Redeem Points"))
     await waitFor(() => expect(currentRoute()?.name).toBe("Rewards"))
     expect(currentRoute()?.params).toBeUndefined()
     act(() => navigation.goBack())
     await waitFor(() => expect(currentRoute()?.name).toBe("RewardsV3"))
-    expect(kit.backEnd.requests).toHaveLength(3)
+    expect(kit.backEnd.requests).toHaveLength(FIRST_LOADS)
   })
 
   it("reloads all three on a pull, and a pull without a connection keeps the values quietly", async () => {
     const { rootStore } = renderHome()
     await waitFor(() => expect(rootStore.userStore.user.totalNumberOfPoints).toBe(1500))
+    await waitFor(() => expect(kit.backEnd.requests).toHaveLength(FIRST_LOADS))
     kit.backEnd.ok(GET_USER, { totalNumberOfPoints: 900 })
     const scroll = await pullToRefresh()
-    expect(kit.backEnd.paths().slice(3).sort()).toEqual([...LOADS].sort())
+    expect(kit.backEnd.paths().slice(FIRST_LOADS).sort()).toEqual([...LOADS].sort())
     expect(rootStore.userStore.user.totalNumberOfPoints).toBe(900)
     expect(scroll.props.refreshControl.props.refreshing).toBe(false)
 

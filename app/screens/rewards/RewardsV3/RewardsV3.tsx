@@ -16,8 +16,8 @@ import type { RewardsV3StackScreenProps } from "app/navigators"
 import { getDialog } from "app/services/dialog"
 import { colors, spacing } from "app/theme"
 
+import { SweepstakesCountdown } from "../components/sweepstakes"
 import { BRANDS } from "./brands"
-import { SweepstakesCardSlot } from "./SweepstakesCardSlot"
 
 const REFRESH_FAILED = "Something went wrong while refreshing the data."
 
@@ -79,7 +79,10 @@ export const RewardsV3 = observer(function RewardsV3({
           ))}
         </View>
         <Text size="xxs" center text="...and more!" style={$more} />
-        <SweepstakesCardSlot navigation={navigation} totalEntries={sweepstakesStore.totalEntries} />
+        <SweepstakesCountdown
+          navigation={navigation}
+          totalEntries={sweepstakesStore.totalEntries}
+        />
       </ScrollView>
     </Screen>
   )

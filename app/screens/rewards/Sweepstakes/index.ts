@@ -1,0 +1,1 @@
+export { Sweepstakes } from "./Sweepstakes"

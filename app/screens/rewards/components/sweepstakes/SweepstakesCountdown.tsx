@@ -1,0 +1,212 @@
+import { observer } from "mobx-react-lite"
+import { useEffect, useState } from "react"
+import { ActivityIndicator, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
+
+import { BottomSheet, BusyOverlay, Button, Text, type ButtonAccessoryProps } from "app/components"
+import { useStores } from "app/models"
+import type { RewardsV3StackScreenProps } from "app/navigators"
+import { colors, spacing } from "app/theme"
+import { runScreenAction, trackImpression, useSingleRun } from "app/utils"
+
+import { askToBurn, BURN_OVERLAY_TEXT, showBurnFailed, showEntriesUpdated } from "./burnDialogs"
+import { sortByCost } from "./burnerOptions"
+import { EntryWays } from "./EntryWays"
+import { PointsBurnerCard } from "./PointsBurnerCard"
+import { TimerDisplay } from "./TimerDisplay"
+import { WinnersList } from "./WinnersList"
+
+/** Both the card and the sweepstakes page send this origin with a burn. */
+export const BURN_ORIGIN = "sweepstakesPage"
+
+type SheetKind = "none" | "winners" | "howToEnter"
+
+/** Each sheet opens at 90 % or 80 % of its largest height, and can be dragged up to that. */
+const SHEETS = {
+  winners: { snapPoints: ["72%", "80%"], maxHeight: "80%" },
+  howToEnter: { snapPoints: ["72%", "90%"], maxHeight: "90%" },
+} as const
+
+export interface SweepstakesCountdownProps {
+  navigation: RewardsV3StackScreenProps<"RewardsV3">["navigation"]
+  totalEntries: number
+}
+
+/** The weekly-draw card of the Rewards tab: entries, countdown, winners and ways to get entries. */
+export const SweepstakesCountdown = observer(function SweepstakesCountdown({
+  navigation,
+  totalEntries,
+}: SweepstakesCountdownProps) {
+  const { commonStore, configStore, sweepstakesStore, userStore } = useStores()
+  const [loading, setLoading] = useState(true)
+  const [sheet, setSheet] = useState<SheetKind>("none")
+  const [refreshing, setRefreshing] = useState(false)
+  const config = configStore.config.Sweepstakes
+  const { user } = userStore
+  const analyticsParams = () => ({ mid: user.mid, platform: "android" })
+
+  useEffect(() => {
+    let mounted = true
+    Promise.all([
+      sweepstakesStore.getSweepstakesData(),
+      configStore.getConfig(),
+      sweepstakesStore.getTotalEntries(),
+    ]).finally(() => {
+      if (mounted) setLoading(false)
+    })
+    return () => {
+      mounted = false
+    }
+    // The card's own first load, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const closeSheet = () => setSheet("none")
+
+  async function refreshCard() {
+    setRefreshing(true)
+    try {
+      await Promise.all([
+        sweepstakesStore.getSweepstakesData(),
+        sweepstakesStore.getTotalEntries(),
+        userStore.getUser(),
+      ])
+    } finally {
+      setRefreshing(false)
+    }
+  }
+
+  function openWinners() {
+    void trackImpression("view_winners", analyticsParams())
+    setSheet("winners")
+  }
+
+  function openTikTokPage() {
+    closeSheet()
+    void trackImpression("tiktok_page_view", analyticsParams())
+    navigation.navigate("SweepstakesTikTok", { parent: "RewardsV3" })
+  }
+
+  const convertPoints = useSingleRun(async (entries: number) => {
+    const burned = await runScreenAction(
+      commonStore,
+      async () => {
+        void trackImpression("points_burner", analyticsParams())
+        // The record is reloaded beside the burn; the refresh after it brings the final figures.
+        const [burn] = await Promise.all([
+          sweepstakesStore.postPointsBurner(entries, BURN_ORIGIN),
+          userStore.getUser(),
+        ])
+        if (burn.kind !== "ok") return false
+        void refreshCard()
+        return true
+      },
+      // A throw ends in the burn's own "Error" alert below, not in a toast as well.
+      { text: BURN_OVERLAY_TEXT, toast: false },
+    )
+    if (burned) showEntriesUpdated()
+    else showBurnFailed()
+  })
+
+  function confirmBurn(points: number, entries: number) {
+    askToBurn(points, entries, () => {
+      closeSheet()
+      void convertPoints(entries)
+    })
+  }
+
+  return (
+    <View style={$card} testID="sweepstakes-card">
+      <BusyOverlay />
+      <Text preset="subheading" text="Sweepstakes" />
+      <Text text={`You have 🎟️ ${totalEntries} entries.`} testID="sweepstakes-card-entries" />
+      <TimerDisplay />
+      <Text size="xxxs" text="R5,000 in prizes this week 💸" />
+      <View style={$buttons}>
+        <Button
+          preset="filled"
+          width="30%"
+          text={loading ? undefined : "Winners"}
+          accessibilityLabel="Winners"
+          LeftAccessory={loading ? WinnersLoading : undefined}
+          onPress={openWinners}
+          testID="sweepstakes-winners-button"
+        />
+        <Button
+          width="60%"
+          text="How to get more entries?"
+          onPress={() => setSheet("howToEnter")}
+          testID="sweepstakes-entries-button"
+        />
+      </View>
+      <BottomSheet
+        visible={sheet !== "none"}
+        snapPoints={SHEETS[sheet === "none" ? "winners" : sheet].snapPoints}
+        maxHeight={SHEETS[sheet === "none" ? "winners" : sheet].maxHeight}
+        onClose={closeSheet}
+        testID="sweepstakes-sheet"
+      >
+        {sheet === "winners" && (
+          <View style={$sheet}>
+            <Text preset="bold" text="Previous Winners 🏆" style={$sheetHeading} />
+            {sweepstakesStore.sweepstakes && (
+              <WinnersList
+                winners={sweepstakesStore.sweepstakes.previousWinners}
+                refreshing={refreshing}
+                onRefresh={() => void refreshCard()}
+                testID="sweepstakes-winners"
+              />
+            )}
+          </View>
+        )}
+        {sheet === "howToEnter" && (
+          <ScrollView style={$sheet} contentContainerStyle={$sheetContent}>
+            <Text preset="bold" text="How to Get More Entries 🎟️" style={$sheetHeading} />
+            <EntryWays
+              arcadeUser={user.arcadeUser}
+              arcadeWeeklyEntries={config.arcadeWeeklyEntries}
+              arcadeFirstPayoutEntries={config.arcadeFirstPayoutEntries}
+              tikTokEntries={config.tikTokEntries}
+              onPost={openTikTokPage}
+            />
+            {config.enablePointsBurner && (
+              <PointsBurnerCard
+                options={sortByCost(config.pointsBurnerValueConfig)}
+                points={user.totalNumberOfPoints}
+                onSelect={confirmBurn}
+              />
+            )}
+          </ScrollView>
+        )}
+      </BottomSheet>
+    </View>
+  )
+})
+
+function WinnersLoading({ style }: ButtonAccessoryProps) {
+  return (
+    <ActivityIndicator
+      size="small"
+      color={colors.palette.tavrinoWhite}
+      style={style}
+      testID="sweepstakes-winners-loading"
+    />
+  )
+}
+
+const $card: ViewStyle = {
+  backgroundColor: colors.background,
+  borderRadius: 10,
+  marginHorizontal: spacing.md,
+  marginTop: spacing.lg,
+  padding: spacing.md,
+  alignItems: "center",
+  gap: spacing.xs,
+}
+const $buttons: ViewStyle = {
+  flexDirection: "row",
+  justifyContent: "space-between",
+  alignSelf: "stretch",
+}
+const $sheet: ViewStyle = { flex: 1, backgroundColor: colors.background }
+const $sheetContent: ViewStyle = { paddingBottom: spacing.xl }
+const $sheetHeading: TextStyle = { textAlign: "center", marginVertical: spacing.sm }
