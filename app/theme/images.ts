@@ -8,6 +8,7 @@ export const image = {
   bill: require("../../assets/images/bill.png"),
   caution: require("../../assets/images/caution.png"),
   dataTransparency: require("../../assets/images/data-transparency.png"),
+  diamondV3: require("../../assets/images/diamondV3.png"),
   firstTimeScan: require("../../assets/images/first-time-scan.png"),
   howItWorks1: require("../../assets/images/how-it-work1.png"),
   howItWorks2: require("../../assets/images/how-it-work2.png"),

@@ -80,7 +80,11 @@ export const Activity = observer(function Activity({
     void runScreenAction(
       commonStore,
       async () => {
-        await Promise.all([userStore.getUser(), sweepstakesStore.getTotalEntries(), getHistory(frame)])
+        await Promise.all([
+          userStore.getUser(),
+          sweepstakesStore.getTotalEntries(),
+          getHistory(frame),
+        ])
         rebuildSections()
       },
       { toast: false },
@@ -207,7 +211,6 @@ export const Activity = observer(function Activity({
     </Screen>
   )
 })
-
 
 const $topRow: ViewStyle = {
   flexDirection: "row",

@@ -20,7 +20,10 @@ export interface ActivityItemProps {
 /** "arcade 🎲" reads "Arcade 🎲": the first letter of every word in capitals. */
 export function kindLabel(entry: Pick<ActivityRow, "tag" | "pickATile">): string {
   const text = entry.pickATile ? `${entry.tag} ${DICE}` : entry.tag
-  return text.replace(/(^|\s)(\S)/g, (_, blank: string, letter: string) => blank + letter.toUpperCase())
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_, blank: string, letter: string) => blank + letter.toUpperCase(),
+  )
 }
 
 /** A sweepstakes entry shows the configured entries, whatever its points; others their points. */

@@ -14,7 +14,9 @@ describe("buildSections", () => {
       entry("2024-11-20T10:00:00.000Z", "e"),
     ]
     const sections = buildSections("done", feed)
-    expect(sections.map((section) => [section.title, section.data.map((row) => row.title)])).toEqual([
+    expect(
+      sections.map((section) => [section.title, section.data.map((row) => row.title)]),
+    ).toEqual([
       ["December 2024", ["a", "c"]],
       ["November 2024", ["b", "e"]],
       ["January 2025", ["d"]],

@@ -1,0 +1,150 @@
+import { useFocusEffect } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useCallback, useEffect, useRef, useState } from "react"
+import { AppState, View, type ViewStyle } from "react-native"
+import Toast from "react-native-toast-message"
+
+import { BusyOverlay, Header, Screen } from "app/components"
+import { useStores } from "app/models"
+import type { SurveyStackScreenProps } from "app/navigators"
+import { getDialog } from "app/services/dialog"
+import { image } from "app/theme"
+import {
+  openInAppBrowser,
+  runScreenAction,
+  trackImpression,
+  useSingleRun,
+  vibrate42,
+} from "app/utils"
+
+import { GameCard } from "../components"
+import { Available } from "./Available"
+import { openSurvey } from "./openSurvey"
+import { SurveyLoader } from "./SurveyLoader"
+import { surveyWallUrl } from "./surveyWallUrl"
+
+const NO_MEMBER_ID = "User information unavailable. Please try again later."
+
+/** The Surveys tab: the survey wall, then the unlock row or the surveys on offer. */
+export const Surveys = observer(function Surveys({
+  navigation,
+}: SurveyStackScreenProps<"Surveys">) {
+  const { commonStore, surveyStore, sweepstakesStore, userStore } = useStores()
+  const [pageLoading, setPageLoading] = useState(true)
+  const [listRefreshing, setListRefreshing] = useState(false)
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const loadThree = useCallback(
+    () =>
+      Promise.all([
+        userStore.getUser(),
+        surveyStore.getActiveSurveys(),
+        sweepstakesStore.getTotalEntries(),
+      ]),
+    [surveyStore, sweepstakesStore, userStore],
+  )
+
+  const loadSurveysPage = useCallback(async () => {
+    setPageLoading(true)
+    await runScreenAction(commonStore, loadThree, { toast: false })
+    if (mounted.current) setPageLoading(false)
+  }, [commonStore, loadThree])
+
+  const refreshSurveys = useCallback(async () => {
+    vibrate42()
+    setListRefreshing(true)
+    await runScreenAction(commonStore, loadThree, { toast: false })
+    if (mounted.current) setListRefreshing(false)
+  }, [commonStore, loadThree])
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadSurveysPage()
+    }, [loadSurveysPage]),
+  )
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener("change", (state) => {
+      if (state === "active") void loadSurveysPage()
+    })
+    return () => subscription.remove()
+  }, [loadSurveysPage])
+
+  const handleSurveyWallPress = useSingleRun(async () => {
+    const mid = userStore.user.mid
+    if (!mid) {
+      Toast.show({ type: "error", text1: NO_MEMBER_ID })
+      return
+    }
+    await openInAppBrowser(surveyWallUrl(mid))
+  })
+
+  function handleUnlock() {
+    void trackImpression("unlock_surveys", { mid: userStore.user.mid, platform: "android" })
+    navigation.navigate("SurveyForm", { parent: "Surveys" })
+  }
+
+  function showSurveyUnavailable() {
+    commonStore.stopSpinner()
+    getDialog().alert("", "Survey no longer available. Try a different one! 👊", [
+      { text: "Okay", onPress: () => void refreshSurveys() },
+    ])
+  }
+
+  const handleSurveyPress = useSingleRun(async (entryLink: string, surveyId: string) => {
+    const result = await runScreenAction(commonStore, () => surveyStore.getElibility(surveyId), {
+      text: "Please wait...",
+      toast: false,
+    })
+    const eligible = result?.ok === true && result.response?.eligible === true
+    if (!eligible) {
+      showSurveyUnavailable()
+      return
+    }
+    await runScreenAction(
+      commonStore,
+      () =>
+        openSurvey(entryLink, {
+          mid: userStore.user.mid,
+          onClosed: () => void refreshSurveys(),
+          onUnavailable: showSurveyUnavailable,
+        }),
+      { toast: false },
+    )
+  })
+
+  return (
+    <Screen preset="fixed" testID="SurveysScreen">
+      <Header preset="mainHeader" />
+      {pageLoading ? (
+        <SurveyLoader />
+      ) : (
+        <View style={$body}>
+          <GameCard
+            title="Treasure Surveys"
+            subtitle="Discover more points!"
+            image={image.diamondV3}
+            button={{ title: "Earn Now", action: handleSurveyWallPress }}
+          />
+          <Available
+            surveys={surveyStore.activeSurveys}
+            completedSurveyQuestionnaire={userStore.user.completedSurveyQuestionnaire}
+            refreshing={listRefreshing}
+            onRefresh={refreshSurveys}
+            onUnlock={handleUnlock}
+            onSurveyPress={handleSurveyPress}
+          />
+        </View>
+      )}
+      <BusyOverlay />
+    </Screen>
+  )
+})
+
+const $body: ViewStyle = { flex: 1 }
