@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useMemo, useRef, useState } from "react"
+import { useCallback, useEffect, useMemo, useState } from "react"
 import {
   RefreshControl,
   SectionList,
@@ -17,6 +17,7 @@ import { useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
 import { colors, spacing } from "app/theme"
 import { ViewTrack, runScreenAction, useSingleRun, vibrate42 } from "app/utils"
 
+import { useMountedRef } from "../components"
 import { ActivityItem } from "./ActivityItem"
 import { ActivityLoader } from "./ActivityLoader"
 import { buildSections, type ActivityRow, type ActivitySection } from "./activitySections"
@@ -39,13 +40,7 @@ export const Activity = observer(function Activity({
   const [loading, setLoading] = useState(true)
   const [refreshing, setRefreshing] = useState(true)
   const [menuOpen, setMenuOpen] = useState(false)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMountedRef()
 
   useHeader({
     titleTx: "activity.title",
@@ -64,7 +59,7 @@ export const Activity = observer(function Activity({
   const rebuildSections = useCallback(() => {
     if (!mounted.current) return
     setSections(buildSections(activityStore.state.type, activityStore.filteredActivities))
-  }, [activityStore])
+  }, [activityStore, mounted])
 
   const getHistory = useCallback(
     (key: ActivityTimeFrame) => activityStore.getHistory(...historyArguments(key)),

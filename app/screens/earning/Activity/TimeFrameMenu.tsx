@@ -18,6 +18,7 @@ export function TimeFrameMenu({ visible, current, onSelect, onClose }: TimeFrame
       visible={visible}
       items={timeFrameItems}
       current={current}
+      currentColor="#00000020"
       onSelect={(key: string) => {
         if (isTimeFrame(key)) onSelect(key)
       }}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useEffect, useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
@@ -11,7 +11,7 @@ import { useTabBarRule, type SurveyStackScreenProps } from "app/navigators"
 import { spacing } from "app/theme"
 import { runScreenAction, useSingleRun } from "app/utils"
 
-import { navigateToRoute } from "../components"
+import { navigateToRoute, useMountedRef } from "../components"
 import { saveSteps, type CurrentAnswer } from "./answers"
 import { acceptChildCount } from "./childCount"
 import { ChildQuestions } from "./ChildQuestions"
@@ -53,13 +53,7 @@ export const SurveyScreening = observer(function SurveyScreening({
   const [loading, setLoading] = useState(true)
   const [finished, setFinished] = useState(false)
   const [pointsEarned, setPointsEarned] = useState<unknown>("")
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMountedRef()
 
   const question: QualificationQuestion | undefined = questions[index]
 
@@ -87,7 +81,7 @@ export const SurveyScreening = observer(function SurveyScreening({
         setTotal(qualificationStore.qualificationQuestions.length)
         setLoading(false)
       })()
-    }, [qualificationStore]),
+    }, [qualificationStore, mounted]),
   )
 
   // A new page, or a reloaded question record, shows the answer stored for it.

@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useEffect, useState } from "react"
 import { AppState, View, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
@@ -17,7 +17,7 @@ import {
   vibrate42,
 } from "app/utils"
 
-import { GameCard } from "../components"
+import { GameCard, useMountedRef } from "../components"
 import { Available } from "./Available"
 import { openSurvey } from "./openSurvey"
 import { SurveyLoader } from "./SurveyLoader"
@@ -32,13 +32,7 @@ export const Surveys = observer(function Surveys({
   const { commonStore, surveyStore, sweepstakesStore, userStore } = useStores()
   const [pageLoading, setPageLoading] = useState(true)
   const [listRefreshing, setListRefreshing] = useState(false)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMountedRef()
 
   const loadThree = useCallback(
     () =>
@@ -54,14 +48,14 @@ export const Surveys = observer(function Surveys({
     setPageLoading(true)
     await runScreenAction(commonStore, loadThree, { toast: false })
     if (mounted.current) setPageLoading(false)
-  }, [commonStore, loadThree])
+  }, [commonStore, loadThree, mounted])
 
   const refreshSurveys = useCallback(async () => {
     vibrate42()
     setListRefreshing(true)
     await runScreenAction(commonStore, loadThree, { toast: false })
     if (mounted.current) setListRefreshing(false)
-  }, [commonStore, loadThree])
+  }, [commonStore, loadThree, mounted])
 
   useFocusEffect(
     useCallback(() => {
