@@ -1,9 +1,61 @@
 // Every screen component of the app, exported under its route name and gathered by family. The
-// navigators register a route only when its screen is exported here, so a new screen needs one
-// line in its family's index.ts; a new family needs one line below. A family's index exports
-// screens only: any other name here would be taken for a route.
+// navigators register a route only when its screen is exported here. The signed-out family is
+// drawn first and is part of the first bundle; every other family loads its code when one of its
+// screens is first drawn, so each of those names is listed here as well as in its family's
+// index.ts (a test checks that the two agree). Only screens are exported here: any other name
+// would be taken for a route.
+import { lazyFamily } from "./lazyFamily"
+
 export * from "./signIn"
-export * from "./onboarding"
-export * from "./rewards"
-export * from "./earning"
-export * from "./profile"
+
+export const {
+  OnboardMorePoints,
+  OnboardPointsInfo,
+  OnboardPresent,
+  OnboardProfile,
+  OnboardSweepsEntry,
+  OnboardSweepsInfo,
+  OnboardSweepsReward,
+  OnboardUsername,
+} = lazyFamily(
+  () => import("./onboarding"),
+  [
+    "OnboardMorePoints",
+    "OnboardPointsInfo",
+    "OnboardPresent",
+    "OnboardProfile",
+    "OnboardSweepsEntry",
+    "OnboardSweepsInfo",
+    "OnboardSweepsReward",
+    "OnboardUsername",
+  ],
+)
+
+export const { Arcade, Games, JoinLeaderboard, LeaderboardV3 } = lazyFamily(
+  () => import("./earning"),
+  ["Arcade", "Games", "JoinLeaderboard", "LeaderboardV3"],
+)
+
+export const { JoinSweepstakes, RewardsV3, SweepstakesEntries, SweepstakesTikTok } = lazyFamily(
+  () => import("./rewards"),
+  ["JoinSweepstakes", "RewardsV3", "SweepstakesEntries", "SweepstakesTikTok"],
+)
+
+export const {
+  AddReferralCode,
+  EditNotification,
+  Profile,
+  PushNotification,
+  Settings,
+  UnfreezeAccount,
+} = lazyFamily(
+  () => import("./profile"),
+  [
+    "AddReferralCode",
+    "EditNotification",
+    "Profile",
+    "PushNotification",
+    "Settings",
+    "UnfreezeAccount",
+  ],
+)
