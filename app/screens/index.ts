@@ -31,15 +31,34 @@ export const {
   ],
 )
 
-export const { Arcade, Games, JoinLeaderboard, LeaderboardV3 } = lazyFamily(
+export const {
+  Activity,
+  Arcade,
+  Games,
+  JoinLeaderboard,
+  LeaderboardV3,
+  SurveyForm,
+  SurveyScreening,
+  Surveys,
+} = lazyFamily(
   () => import("./earning"),
-  ["Arcade", "Games", "JoinLeaderboard", "LeaderboardV3"],
+  [
+    "Activity",
+    "Arcade",
+    "Games",
+    "JoinLeaderboard",
+    "LeaderboardV3",
+    "SurveyForm",
+    "SurveyScreening",
+    "Surveys",
+  ],
 )
 
-export const { JoinSweepstakes, RewardsV3, SweepstakesEntries, SweepstakesTikTok } = lazyFamily(
-  () => import("./rewards"),
-  ["JoinSweepstakes", "RewardsV3", "SweepstakesEntries", "SweepstakesTikTok"],
-)
+export const { JoinSweepstakes, RewardsV3, Sweepstakes, SweepstakesEntries, SweepstakesTikTok } =
+  lazyFamily(
+    () => import("./rewards"),
+    ["JoinSweepstakes", "RewardsV3", "Sweepstakes", "SweepstakesEntries", "SweepstakesTikTok"],
+  )
 
 export const {
   AddReferralCode,
