@@ -38,6 +38,8 @@ export function appEnvironment(ports: StackPorts): Record<string, string> {
     EXPO_PUBLIC_INVITE_HOST: `${devserver}/invite`,
     EXPO_PUBLIC_HELP_CENTRE_HOST: `${devserver}/help`,
     EXPO_PUBLIC_WEB_HOST: `${devserver}/web`,
+    EXPO_PUBLIC_OFFERWALL_HOST: `${devserver}/offerwall`,
+    EXPO_PUBLIC_IOS_OFFERWALL_HOST: `${devserver}/offerwall-ios`,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
     EXPO_PUBLIC_AUTH_EMULATOR: `http://127.0.0.1:${ports.emulator}`,
   }

@@ -16,7 +16,6 @@
  */
 import { useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
-import Toast from "react-native-toast-message"
 
 import { colors, spacing } from "app/theme"
 import {
@@ -25,6 +24,8 @@ import {
   USERNAME_TOO_SHORT_TEXT,
   cleanUsername,
   runScreenAction,
+  showErrorToast,
+  thrownMessageOr,
   useSingleRun,
   usernameRefusalText,
   type ScreenOverlay,
@@ -62,21 +63,12 @@ const THROWN_FALLBACK = "An error occurred, please try again."
 
 type Attempt = { answer: UsernameAnswer } | { thrown: string }
 
-function showError(text: string) {
-  Toast.show({ type: "error", text1: text })
-}
-
-function thrownText(error: unknown): string {
-  const message = error instanceof Error ? error.message : undefined
-  return message ? message : THROWN_FALLBACK
-}
-
 /** Sends the name; a throw becomes its message, to be shown once the overlay is down. */
 async function attempt(submit: UsernameFormProps["submit"], username: string): Promise<Attempt> {
   try {
     return { answer: await submit(username) }
   } catch (error) {
-    return { thrown: thrownText(error) }
+    return { thrown: thrownMessageOr(error, THROWN_FALLBACK) }
   }
 }
 
@@ -90,16 +82,16 @@ export function UsernameForm(props: UsernameFormProps) {
       return
     }
     if (username.length < USERNAME_MIN_LENGTH) {
-      showError(USERNAME_TOO_SHORT_TEXT)
+      showErrorToast(USERNAME_TOO_SHORT_TEXT)
       return
     }
     const outcome = await runScreenAction(overlay, () => attempt(submit, username), {
       text: "Please wait...",
     })
     if (!outcome) return
-    if ("thrown" in outcome) showError(outcome.thrown)
+    if ("thrown" in outcome) showErrorToast(outcome.thrown)
     else if (outcome.answer.ok && outcome.answer.pass) onAccepted()
-    else if (outcome.answer.ok) showError(usernameRefusalText(outcome.answer.error))
+    else if (outcome.answer.ok) showErrorToast(usernameRefusalText(outcome.answer.error))
     // A call that failed says nothing: the field keeps its text for another try.
   })
 

@@ -1,7 +1,8 @@
 import { data, refuse } from "../envelope"
 import type { DevContext, Route } from "../router"
 import type { DevMember } from "../seed/types"
-import { memberRoute } from "./helpers"
+import { memberRoute, publicRoute } from "./helpers"
+import { page } from "./pages"
 import { setUsername } from "./user"
 
 const PERIODS = [
@@ -62,5 +63,23 @@ export const arcadeRoutes: Route[] = [
     member.user.frozen
       ? refuse(403, "Your account is on hold.")
       : setUsername(member, context, request.body, true),
+  ),
+]
+
+const OFFERWALL_STAND_IN = "A development stand-in for the offerwall the app opens here."
+
+/**
+ * The web offerwalls under the local stack's default hosts ("/offerwall" and "/offerwall-ios"),
+ * so the Games tab's cards open a page in development; the page names the member it was given.
+ */
+export const offerwallPageRoutes: Route[] = [
+  publicRoute("GET", "/offerwall/ifr/show/:publisher/:member/:placement", (request) =>
+    page(`Offerwall for ${request.params.member}`, OFFERWALL_STAND_IN),
+  ),
+  publicRoute("GET", "/offerwall-ios/play", () => page("Games offerwall", OFFERWALL_STAND_IN)),
+  publicRoute(
+    "GET",
+    "/help/hc/en-us/articles/26846955988509-Tavrino-is-re-branding-to-Quillmont",
+    () => page("Tavrino is re-branding to Quillmont", "A development stand-in for the article."),
   ),
 ]

@@ -1,5 +1,5 @@
 import type { Route } from "../router"
-import { arcadeRoutes } from "./arcade"
+import { arcadeRoutes, offerwallPageRoutes } from "./arcade"
 import { authRoutes } from "./auth"
 import { configRoutes } from "./config"
 import { devMemberRoutes } from "./devMembers"
@@ -23,4 +23,5 @@ export const apiRoutes: Route[] = [
   ...inviteRoutes,
   ...devMemberRoutes,
   ...pageRoutes,
+  ...offerwallPageRoutes,
 ]

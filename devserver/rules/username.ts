@@ -14,8 +14,8 @@ export const USERNAME_MAX = 15
 /** A small list; a name that contains one of these words is refused. */
 const PROFANITY = ["damn", "crap", "shit", "fuck", "bitch", "bastard", "poes", "kak", "moer"]
 
-/** Letters, digits and the underscore only. */
-const ALLOWED = /^[A-Za-z0-9_]*$/
+/** Letters, digits, the full stop and the underscore only (the app's refusal text names both). */
+const ALLOWED = /^[A-Za-z0-9._]*$/
 
 function taken(state: DevState, name: string, self: DevMember): boolean {
   const wanted = name.toLowerCase()

@@ -6,14 +6,16 @@ import { BusyOverlay, Button, Icon, Screen, Text, TextField } from "app/componen
 import { useStores } from "app/models"
 import type { AuthStackScreenProps } from "app/navigators"
 import { colors, spacing } from "app/theme"
-import { ownTextOr, runScreenAction, showErrorToast, thrownMessageOr } from "app/utils"
-
 import {
   USERNAME_MAX_LENGTH,
   USERNAME_MIN_LENGTH,
   cleanUsername,
+  ownTextOr,
+  runScreenAction,
+  showErrorToast,
+  thrownMessageOr,
   usernameRefusalText,
-} from "./username"
+} from "app/utils"
 
 const FALLBACK_ERROR = "An error occurred, please try again."
 
