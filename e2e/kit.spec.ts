@@ -141,6 +141,34 @@ test.describe("the shared controls", () => {
     await expect(page.getByText("MY REFERRALS")).toBeInViewport()
   })
 
+  test("a tapped link opens in a new tab", async ({ page }) => {
+    await page
+      .context()
+      .route("https://help.tavrino.test/**", (route) =>
+        route.fulfill({ contentType: "text/html", body: "<p>Help centre</p>" }),
+      )
+    const opened = page.context().waitForEvent("page")
+    await page.getByRole("link", { name: "https://help.tavrino.test/hc" }).click()
+    const tab = await opened
+    await tab.waitForLoadState()
+    expect(tab.url()).toBe("https://help.tavrino.test/hc")
+  })
+
+  test("without a browser share sheet the message is copied and a toast says so", async ({
+    page,
+  }) => {
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"])
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "share", { value: undefined })
+    })
+    await page.reload()
+    await page.getByTestId("kit-share").click()
+    await expect(page.getByText("Copied to clipboard.")).toBeVisible()
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      "Join me on tavrino with the code DEMO2024",
+    )
+  })
+
   test("the sheet and the menu open and close", async ({ page }) => {
     await page.getByTestId("kit-sheet-open").click()
     await expect(page.getByText("Previous winners")).toBeVisible()

@@ -1,7 +1,9 @@
 import { useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
+import { getShare } from "app/services/share"
 import { colors, spacing } from "app/theme"
+import { handleError } from "app/utils/handleError"
 
 import { BottomSheet } from "../BottomSheet"
 import { Button } from "../Button"
@@ -34,6 +36,10 @@ const frames = [
   { key: "1m", title: "1 Month" },
   { key: "All", title: "All Time" },
 ]
+const shareRequest = {
+  title: "Refer a friend",
+  message: "Join me on tavrino with the code DEMO2024",
+}
 const linked =
   "Call tel:0861234567, mail mailto:help@tavrino.test or visit https://help.tavrino.test/hc. " +
   "Never javascript:alert(1)."
@@ -105,6 +111,12 @@ export function SharedControlsGallery() {
       <Text
         text={`${formatEnUs(1234567)} · ${formatLocale(1234567)}`}
         testID="kit-number-formats"
+      />
+      <Button
+        preset="outline"
+        text="Share the code"
+        onPress={() => getShare().share(shareRequest).catch(handleError)}
+        testID="kit-share"
       />
       <Button
         preset="filled"
