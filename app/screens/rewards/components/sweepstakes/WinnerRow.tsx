@@ -1,7 +1,7 @@
-import type { ImageStyle, ViewStyle } from "react-native"
+import type { ImageStyle, TextStyle, ViewStyle } from "react-native"
 
 import { ListItem } from "app/components"
-import { image, vw } from "app/theme"
+import { colors, image, vw } from "app/theme"
 import { formatSpecificDate } from "app/utils"
 
 export interface WinnerRowProps {
@@ -28,6 +28,7 @@ export function WinnerRow({ name, voucherValue, voucherType, date }: WinnerRowPr
       subTitle={formatSpecificDate(date)}
       rightText={voucherType}
       rightBottomText={voucherValue}
+      rightBottomTextStyle={$value}
       mainContainerStyle={$row}
     />
   )
@@ -36,3 +37,5 @@ export function WinnerRow({ name, voucherValue, voucherType, date }: WinnerRowPr
 const $image: ImageStyle = { width: 55, height: 55 }
 const $box: ViewStyle = { width: 60, height: 60, padding: 0, overflow: "hidden" }
 const $row: ViewStyle = { width: vw(95) }
+// The list row's badge text is white for coloured badges; a winner's value stands on the card.
+const $value: TextStyle = { color: colors.text }
