@@ -19,13 +19,15 @@ describe("push topics on the web", () => {
     expect([...next.topics]).toEqual(["surveys", "arcade"])
   })
 
-  it("fails a change the device store refuses", async () => {
+  it("fails a change the device store refuses and keeps the topics as they were", async () => {
     const push = new WebPush()
+    await push.subscribeToTopic("arcade")
     const setItem = jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("full"))
     try {
       await expect(push.subscribeToTopic("surveys")).rejects.toThrow("refused")
     } finally {
       setItem.mockRestore()
     }
+    expect([...push.topics]).toEqual(["arcade"])
   })
 })

@@ -41,20 +41,24 @@ export class WebPush implements Push {
     return this.token
   }
 
-  private async change(apply: () => void) {
+  /** Stores the changed list first, so a refused write leaves the topics as they were. */
+  private async change(edit: (topics: Set<string>) => void) {
     await this.loaded
-    apply()
-    if (!(await storage.save(WEB_PUSH_TOPICS_KEY, [...this.topics]))) {
+    const next = new Set(this.topics)
+    edit(next)
+    if (!(await storage.save(WEB_PUSH_TOPICS_KEY, [...next]))) {
       throw new Error("The device store refused the push topics.")
     }
+    this.topics.clear()
+    for (const topic of next) this.topics.add(topic)
   }
 
   subscribeToTopic(topic: string) {
-    return this.change(() => this.topics.add(topic))
+    return this.change((topics) => topics.add(topic))
   }
 
   unsubscribeFromTopic(topic: string) {
-    return this.change(() => this.topics.delete(topic))
+    return this.change((topics) => topics.delete(topic))
   }
 
   onForegroundMessage(listener: ForegroundMessageListener) {
