@@ -1,0 +1,137 @@
+import type { Page } from "@playwright/test"
+
+import { expect, test } from "./fixtures"
+import { fill, openOnLogin } from "./signInSteps"
+
+const DEMO = { email: "demo@tavrino.test", password: "tavrino-demo" }
+
+async function signIn(page: Page, member: { email: string; password: string }): Promise<void> {
+  await openOnLogin(page)
+  await fill(page, "login-detail", member.email)
+  await page.getByTestId("login-button").click()
+  await fill(page, "login-password", member.password)
+  await page.getByTestId("login-password-button").click()
+  await expect(page.getByTestId("tab-frame")).toBeVisible()
+}
+
+/** A member registered just now, who has not answered the qualification questionnaire. */
+async function newMember(devserver: string): Promise<{ email: string; password: string }> {
+  const reply = await fetch(`${devserver}/__dev/members`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ username: "SurveyFan", firstName: "Lindiwe" }),
+  })
+  expect(reply.ok).toBe(true)
+  const { DATA } = (await reply.json()) as { DATA: { email: string; password: string } }
+  return DATA
+}
+
+async function next(page: Page, question: string): Promise<void> {
+  await page.getByRole("button", { name: "Next" }).click()
+  await expect(page.getByText(question)).toBeVisible()
+}
+
+/** Opens a child's date picker, types the date into it and confirms. */
+async function pickBirthDate(page: Page, child: number, day: string): Promise<void> {
+  await page.getByTestId(`child-birth-date-${child}`).click()
+  await page.getByTestId("child-birth-date-picker").fill(day)
+  await page.getByTestId("child-birth-date-picker-done").click()
+  await expect(page.getByTestId(`child-birth-date-${child}`)).toHaveText(day)
+}
+
+test.describe("surveys", () => {
+  test("a new member unlocks surveys through the tips and the questionnaire", async ({
+    page,
+    stack,
+  }) => {
+    test.setTimeout(90_000)
+    await signIn(page, await newMember(stack.devserver))
+    await page.getByRole("tab", { name: "Surveys" }).click()
+    await expect(page.getByText("Treasure Surveys")).toBeVisible()
+    await expect(page.getByText("Groceries and you")).toHaveCount(0)
+    await page.getByRole("button", { name: "Unlock surveys, 2 minutes, 50 points" }).click()
+
+    await expect(page.getByText("Enter your real data")).toBeVisible()
+    for (let press = 0; press < 4; press++) {
+      await page.getByRole("button", { name: "Agree & Continue" }).click()
+    }
+
+    await expect(page.getByText("What is your gender?")).toBeVisible()
+    await expect(page.getByText("1 / 5")).toBeVisible()
+    await page.getByTestId("qualification-dropdown").selectOption({ label: "Female" })
+    await next(page, "How many people live in your household?")
+    await page.getByTestId("qualification-textbox").click()
+    await page.keyboard.type("4")
+    await next(page, "Which town or city do you live in?")
+    await page.getByTestId("qualification-textbox").click()
+    await page.keyboard.type("Durban")
+    await next(page, "What is your household's monthly income?")
+    await page.getByTestId("qualification-dropdown").selectOption({ label: "R5 000 to R15 000" })
+    await next(page, "Do you have children?")
+    await page.getByTestId("qualification-dropdown").selectOption({ label: "Yes" })
+    await page.getByTestId("qualification-child-count").click()
+    await page.keyboard.type("2")
+    await page.getByText("How many children do you have?").click()
+    await expect(page.getByText("What is the birth date of child 2?")).toBeVisible()
+    await pickBirthDate(page, 1, "2019-04-07")
+    await pickBirthDate(page, 2, "2021-10-30")
+    await page.getByRole("button", { name: "Next" }).click()
+
+    await expect(page.getByText("👏 You are all set!")).toBeVisible()
+    await expect(page.getByText("+50")).toBeVisible()
+    await page.getByRole("button", { name: "Back to Surveys" }).click()
+    await expect(page.getByText("Groceries and you")).toBeVisible()
+    await expect(page.getByText("Unlock surveys")).toHaveCount(0)
+
+    // The surveys live on an outside host; the test answers for it.
+    await page
+      .context()
+      .route("https://example.com/surveys/**", (route) =>
+        route.fulfill({ contentType: "text/html", body: "<p>Survey</p>" }),
+      )
+    const popup = page.waitForEvent("popup")
+    await page.getByText("Groceries and you").click()
+    const surveyPage = await popup
+    await surveyPage.waitForURL("https://example.com/surveys/srv-groceries")
+    await surveyPage.close()
+    await page.bringToFront()
+
+    await page.getByText("Everyday banking").click()
+    const gone = page.getByText("Survey no longer available. Try a different one! 👊")
+    await expect(gone).toBeVisible()
+    await page.getByRole("button", { name: "Okay" }).click()
+    await expect(gone).toHaveCount(0)
+    await expect(page.getByText("Groceries and you")).toBeVisible()
+  })
+})
+
+test.describe("activity", () => {
+  test("the demo member's feed shows month sections and filters by kind and time frame", async ({
+    page,
+  }) => {
+    await signIn(page, DEMO)
+    await page.getByRole("tab", { name: "Profile" }).click()
+    await page.getByText("Activity", { exact: true }).click()
+    await expect(page.getByTestId("ActivityScreen")).toBeVisible()
+
+    await page.getByRole("button", { name: "Time frame" }).click()
+    await page.getByRole("menuitem", { name: "All Time" }).click()
+    const monthHeading =
+      /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/
+    await expect(page.getByText(monthHeading).nth(1)).toBeVisible()
+    await expect(page.getByText("Bubble Pop").first()).toBeVisible()
+
+    await page.getByRole("button", { name: "Surveys" }).click()
+    await expect(page.getByText("Bubble Pop")).toHaveCount(0)
+    await expect(page.getByText("Your mobile network").first()).toBeVisible()
+
+    await page.getByRole("button", { name: "Time frame" }).click()
+    await page.getByRole("menuitem", { name: "1 Week" }).click()
+    await expect(page.getByText("Your mobile network")).toHaveCount(1)
+    await expect(page.getByText("Groceries and you")).toHaveCount(0)
+
+    await page.getByRole("button", { name: "Arcade" }).click()
+    await expect(page.getByText("Your mobile network")).toHaveCount(0)
+    await expect(page.getByText("Bubble Pop")).toHaveCount(1)
+  })
+})
