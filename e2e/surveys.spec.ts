@@ -26,6 +26,11 @@ async function newMember(devserver: string): Promise<{ email: string; password: 
   return DATA
 }
 
+/** A survey's row on the list, named by its category. */
+function surveyRow(page: Page, category: string) {
+  return page.getByRole("button", { name: new RegExp(category) })
+}
+
 async function next(page: Page, question: string): Promise<void> {
   await page.getByRole("button", { name: "Next" }).click()
   await expect(page.getByText(question)).toBeVisible()
@@ -48,11 +53,17 @@ test.describe("surveys", () => {
     await signIn(page, await newMember(stack.devserver))
     await page.getByRole("tab", { name: "Surveys" }).click()
     await expect(page.getByText("Treasure Surveys")).toBeVisible()
-    await expect(page.getByText("Groceries and you")).toHaveCount(0)
+    await expect(surveyRow(page, "Groceries and you")).toHaveCount(0)
     await page.getByRole("button", { name: "Unlock surveys, 2 minutes, 50 points" }).click()
 
-    await expect(page.getByText("Enter your real data")).toBeVisible()
-    for (let press = 0; press < 4; press++) {
+    // The member reads each tip before agreeing to it.
+    for (const tip of [
+      "Enter your real data",
+      "Answer truthfully",
+      "Be patient",
+      "Complete the survey",
+    ]) {
+      await expect(page.getByText(tip)).toBeInViewport({ ratio: 1 })
       await page.getByRole("button", { name: "Agree & Continue" }).click()
     }
 
@@ -80,8 +91,8 @@ test.describe("surveys", () => {
     await expect(page.getByText("👏 You are all set!")).toBeVisible()
     await expect(page.getByText("+50")).toBeVisible()
     await page.getByRole("button", { name: "Back to Surveys" }).click()
-    await expect(page.getByText("Groceries and you")).toBeVisible()
-    await expect(page.getByText("Unlock surveys")).toHaveCount(0)
+    await expect(surveyRow(page, "Groceries and you")).toBeVisible()
+    await expect(page.getByRole("button", { name: /^Unlock surveys/ })).toHaveCount(0)
 
     // The surveys live on an outside host; the test answers for it.
     await page
@@ -90,18 +101,18 @@ test.describe("surveys", () => {
         route.fulfill({ contentType: "text/html", body: "<p>Survey</p>" }),
       )
     const popup = page.waitForEvent("popup")
-    await page.getByText("Groceries and you").click()
+    await surveyRow(page, "Groceries and you").click()
     const surveyPage = await popup
     await surveyPage.waitForURL("https://example.com/surveys/srv-groceries")
     await surveyPage.close()
     await page.bringToFront()
 
-    await page.getByText("Everyday banking").click()
+    await surveyRow(page, "Everyday banking").click()
     const gone = page.getByText("Survey no longer available. Try a different one! 👊")
     await expect(gone).toBeVisible()
     await page.getByRole("button", { name: "Okay" }).click()
     await expect(gone).toHaveCount(0)
-    await expect(page.getByText("Groceries and you")).toBeVisible()
+    await expect(surveyRow(page, "Groceries and you")).toBeVisible()
   })
 })
 
