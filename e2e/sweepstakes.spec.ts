@@ -17,6 +17,8 @@ async function openRewardsTab(page: Page): Promise<void> {
 }
 
 const card = (page: Page) => page.getByTestId("sweepstakes-card")
+/** The Rewards home's own header (every tab root draws one). */
+const header = (page: Page) => page.getByTestId("rewards-home")
 const sheet = (page: Page) => page.getByTestId("sweepstakes-sheet")
 
 test.describe("sweepstakes", () => {
@@ -45,7 +47,7 @@ test.describe("sweepstakes", () => {
     page,
   }) => {
     await openRewardsTab(page)
-    await expect(page.getByText("🎁 12,450")).toBeVisible()
+    await expect(header(page).getByTestId("progress-current")).toHaveText("🎁 12,450")
     await card(page)
       .getByRole("button", { name: /how to get more entries/i })
       .click()
@@ -67,8 +69,8 @@ test.describe("sweepstakes", () => {
     await page.getByRole("alert").getByRole("button", { name: "OK" }).click()
 
     await expect(card(page).getByText("You have 🎟️ 17 entries.")).toBeVisible()
-    await expect(page.getByTestId("header-entries")).toHaveText("🎟️ 17")
-    await expect(page.getByText("🎁 12,000")).toBeVisible()
+    await expect(header(page).getByTestId("header-entries")).toHaveText("🎟️ 17")
+    await expect(header(page).getByTestId("progress-current")).toHaveText("🎁 12,000")
   })
 
   test("the TikTok row opens the instructions and Done comes back", async ({ page }) => {
