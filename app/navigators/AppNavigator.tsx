@@ -12,6 +12,7 @@ import { useStores } from "app/models"
 
 import { AppStack } from "./AppStack"
 import { AuthStack } from "./AuthStack"
+import { documentTitleOf } from "./documentTitle"
 import { navigationRef } from "./navigationRef"
 import { isExitRoute, useBackButtonHandler } from "./navigationUtilities"
 import type { AppNavigatorParamList } from "./types"
@@ -45,6 +46,7 @@ export const AppNavigator = observer(function AppNavigator(props: AppNavigatorPr
       initialState={props.initialState}
       onStateChange={props.onStateChange}
       linking={props.linking}
+      documentTitle={{ formatter: documentTitleOf }}
     >
       {signedIn ? (
         <AuthStack />
