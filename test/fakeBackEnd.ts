@@ -13,6 +13,8 @@ export interface FakeReply {
   body?: unknown
   /** Fails the request the way a dead network does. */
   network?: "down"
+  /** Holds the answer back this long (fake timers move it on). */
+  delayMs?: number
 }
 
 export interface FakeRequest {
@@ -77,6 +79,7 @@ export class FakeBackEnd {
       typeof handler === "function"
         ? await handler(request)
         : (handler ?? { status: 404, body: {} })
+    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs))
     if (reply.network === "down") {
       throw new AxiosError("Network Error", AxiosError.ERR_NETWORK, config)
     }

@@ -15,6 +15,7 @@ import { useStores } from "app/models"
 import type { RewardsV3StackScreenProps } from "app/navigators"
 import { getDialog } from "app/services/dialog"
 import { colors, spacing } from "app/theme"
+import { vibrate42 } from "app/utils"
 
 import { SweepstakesCountdown } from "../components/sweepstakes"
 import { BRANDS } from "./brands"
@@ -44,6 +45,7 @@ export const RewardsV3 = observer(function RewardsV3({
   }, [loadAll])
 
   const refreshHome = useCallback(async () => {
+    vibrate42()
     setRefreshing(true)
     try {
       await loadAll()

@@ -1,0 +1,138 @@
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
+
+import { ListItem, Text } from "app/components"
+import { translate } from "app/i18n"
+import type { Redeem } from "app/models"
+import { colors, spacing, vh, vw, voucherImage } from "app/theme"
+import { vibrate42 } from "app/utils"
+
+import type { CatalogueVoucher } from "./details/detailRules"
+import { RedeemDetailCard, type RedeemDetails } from "./RedeemDetailCard"
+import { approvedTotal, randText, redeemRows, type RedeemRow } from "./redeemRows"
+
+export interface RedeemsProps {
+  redeems: readonly Redeem[]
+  /** Points per rand. */
+  ratio: number
+  /** The catalogue's types and amounts, for the detail views. */
+  voucherDisplay: readonly CatalogueVoucher[]
+  /** The pull-to-refresh: the redemptions, then the member. */
+  reload: () => Promise<void>
+}
+
+const NO_DETAILS: RedeemDetails = {
+  code: "",
+  dateProcessed: "",
+  description: "",
+  expiryDate: "",
+  header: "",
+  pin: "",
+  points: 0,
+  rejected: false,
+  serial: "",
+  title: "",
+  vanillaValue: undefined,
+  voucherType: "AIRTIME",
+}
+
+function detailsOf(row: RedeemRow): RedeemDetails {
+  return {
+    code: row.code,
+    dateProcessed: row.dateProcessed,
+    description: row.description,
+    expiryDate: row.expiryDate,
+    header: row.header,
+    pin: row.pin,
+    points: row.points,
+    rejected: row.rejected,
+    serial: row.serial,
+    title: row.title,
+    vanillaValue: row.vanillaValue,
+    voucherType: row.voucherType,
+  }
+}
+
+/** The redemption history: the approved total over the rows, newest first, each opening its card. */
+export const Redeems = observer(function Redeems(props: RedeemsProps) {
+  const { redeems, ratio, voucherDisplay, reload } = props
+  const [details, setDetails] = useState<RedeemDetails>(NO_DETAILS)
+  const [cardShown, setCardShown] = useState(false)
+  const [refreshing, setRefreshing] = useState(false)
+  const rows = redeemRows(redeems, ratio)
+
+  const getRedeems = async () => {
+    vibrate42()
+    setRefreshing(true)
+    try {
+      await reload()
+    } finally {
+      setRefreshing(false)
+    }
+  }
+
+  const openRow = (row: RedeemRow) => {
+    setDetails(detailsOf(row))
+    setCardShown(true)
+  }
+
+  return (
+    <View style={$fill}>
+      <Text
+        style={$total}
+        text={`${translateTotal()}${randText(approvedTotal(redeems, ratio))}`}
+        testID="redeems-total"
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        initialNumToRender={2}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${item.header} ${item.dateCreated}`}
+            onPress={() => openRow(item)}
+            testID={`redeem-row-${item.key}`}
+          >
+            <ListItem
+              leftImageSource={voucherImage[item.voucherType]}
+              title={item.header}
+              titlePreset="listBig"
+              subTitle={item.dateCreated}
+              rightText={item.label}
+              rightTextStyle={$label}
+            />
+          </Pressable>
+        )}
+        ListEmptyComponent={<Text tx="rewards.noRedeemsYet" center style={$empty} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void getRedeems()} />
+        }
+        testID="redeem-list"
+      />
+      <RedeemDetailCard
+        visible={cardShown}
+        details={details}
+        vouchers={voucherDisplay}
+        onClose={() => setCardShown(false)}
+      />
+    </View>
+  )
+})
+
+function translateTotal(): string {
+  return translate("rewards.tab2Msg")
+}
+
+const $fill: ViewStyle = { flex: 1 }
+const $total: TextStyle = { color: colors.dim, marginTop: vh(3), marginHorizontal: spacing.md }
+const $label: TextStyle = { maxWidth: vw(28) }
+const $empty: TextStyle = { color: colors.dim, marginTop: vh(25) }

@@ -1,0 +1,292 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { translate } from "app/i18n"
+import { api, rewardsVersionClient } from "app/services/api"
+import { FakeReview, setReview } from "app/services/review"
+
+import { FakeBackEnd, type FakeReply } from "../../../../test/fakeBackEnd"
+import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
+import {
+  makeStores,
+  signInMember,
+  startSignInKit,
+  type SignInKit,
+} from "../../../../test/signInKit"
+import { Rewards } from "./Rewards"
+import { SUBMITTING } from "./submitRedeem"
+
+const base = new URL(api.getBaseUrl()).pathname
+const GET_USER = `GET ${base}/user/v2`
+const CONFIG = `GET ${base}/config/getAppConfigs`
+const ENTRIES = `GET ${base}/sweepstakes/v2/getTotalEntries`
+const VOUCHERS = `POST ${base}/reward/v2/getActiveVouchers`
+const REDEEMS = `GET ${base}/redeem/v2`
+const REDEEM = `PUT ${base}/redeem/v2`
+const VERSION = `GET ${base}/config/getRewardsVersion`
+
+const amount = (title: number, fields: object = {}) => ({
+  display: "",
+  enabled: true,
+  minRedeems: 1,
+  points: title * 100,
+  title,
+  ...fields,
+})
+
+const CATALOGUE = [
+  {
+    type: "AIRTIME",
+    name: "Airtime",
+    enabled: true,
+    tags: ["popular", "airtime"],
+    amounts: [amount(5), amount(10), amount(8, { enabled: false, minRedeems: 2 })],
+  },
+  {
+    type: "TAKEALOT",
+    name: "Takealot",
+    enabled: true,
+    tags: ["🕺🏻 All"],
+    amounts: [amount(50), amount(8, { enabled: false, minRedeems: 0 })],
+  },
+  { type: "OTT", name: "OTT", enabled: false, tags: ["shopping"], amounts: [amount(10)] },
+]
+
+const redemption = (id: string, status = "APPROVED") => ({
+  _id: id,
+  points: 500,
+  status,
+  label: status,
+  title: `R5 Airtime ${id}`,
+  voucherName: "Airtime",
+  voucherType: "AIRTIME",
+  description: `Airtime ${id}`,
+  dateCreated: "2026-12-01T10:00:00",
+})
+
+let kit: SignInKit
+let versionServer: FakeBackEnd
+let review: FakeReview
+
+beforeEach(() => {
+  kit = startSignInKit()
+  signInMember(kit.identity)
+  kit.device.version = "1.0.0"
+  review = new FakeReview()
+  setReview(review)
+  versionServer = new FakeBackEnd(rewardsVersionClient).on(VERSION, {
+    status: 200,
+    body: { DATA: "1.0.0" },
+  })
+  kit.backEnd.ok(GET_USER, { totalNumberOfPoints: 1000 })
+  kit.backEnd.on(CONFIG, { status: 500 })
+  kit.backEnd.ok(ENTRIES, { totalEntries: 3 })
+  kit.backEnd.ok(VOUCHERS, CATALOGUE)
+  kit.backEnd.ok(REDEEMS, [redemption("old")])
+})
+afterEach(() => {
+  versionServer.restore()
+  kit.restore()
+  jest.useRealTimers()
+})
+
+function renderRewards() {
+  return renderStackScreen({
+    screens: { Rewards, GamesTab: stubScreen("GamesTab") },
+    store: makeStores(),
+  })
+}
+
+async function openCatalogue() {
+  const view = renderRewards()
+  await waitFor(() => expect(screen.getByTestId("voucher-card-AIRTIME")).toBeTruthy())
+  await waitFor(() => expect(view.rootStore.userStore.user.totalNumberOfPoints).toBe(1000))
+  return view
+}
+
+async function redeemAirtimeR5() {
+  fireEvent.press(screen.getByTestId("amount-AIRTIME-0"))
+  expect(kit.dialog.last?.title).toBe("Confirmation")
+  await act(async () => kit.dialog.press("Redeem"))
+}
+
+const tabSelected = (key: string) =>
+  screen.getByTestId(`rewards-tabs-${key}`).props.accessibilityState.selected
+
+describe("Rewards", () => {
+  it("loads the five stores on focus and draws enabled vouchers only, without the all tag's chip", async () => {
+    await openCatalogue()
+    expect(kit.backEnd.paths().slice(0, 5).sort()).toEqual(
+      [GET_USER, CONFIG, ENTRIES, VOUCHERS, REDEEMS].sort(),
+    )
+    expect(screen.queryByTestId("voucher-card-OTT")).toBeNull()
+    expect(screen.getByTestId("voucher-card-TAKEALOT")).toBeTruthy()
+    expect(screen.getByTestId("voucher-tags-popular")).toBeTruthy()
+    expect(screen.getByTestId("voucher-tags-airtime")).toBeTruthy()
+    expect(screen.queryByTestId("voucher-tags-🕺🏻 All")).toBeNull()
+    expect(screen.getByText("🎁 5,000")).toBeTruthy()
+    expect(screen.getByText(translate("rewards.tab1Msg2"))).toBeTruthy()
+  })
+
+  it("narrows the list to a chip's vouchers and shows all again on a second touch", async () => {
+    await openCatalogue()
+    fireEvent.press(screen.getByTestId("voucher-tags-airtime"))
+    expect(screen.queryByTestId("voucher-card-TAKEALOT")).toBeNull()
+    expect(screen.getByTestId("voucher-tags-airtime").props.accessibilityState.selected).toBe(true)
+    fireEvent.press(screen.getByTestId("voucher-tags-airtime"))
+    expect(screen.getByTestId("voucher-card-TAKEALOT")).toBeTruthy()
+  })
+
+  it("shows only a loading indicator while the catalogue is empty", async () => {
+    kit.backEnd.ok(VOUCHERS, [])
+    renderRewards()
+    await waitFor(() => expect(kit.backEnd.requests.length).toBeGreaterThanOrEqual(5))
+    expect(screen.getByTestId("vouchers-loading")).toBeTruthy()
+    expect(screen.queryByTestId("voucher-tags")).toBeNull()
+  })
+
+  it.each([
+    ["a locked affordable amount names the ordinal", "amount-AIRTIME-2", "second"],
+    ["a restocking amount says so", "amount-TAKEALOT-1", "restocks"],
+  ])("%s", async (_, testID, words) => {
+    await openCatalogue()
+    fireEvent.press(screen.getByTestId(testID))
+    expect(kit.dialog.last?.title).toBe("Voucher locked")
+    expect(kit.dialog.last?.message).toContain(words)
+    expect(kit.backEnd.paths()).not.toContain(REDEEM)
+  })
+
+  it("refuses touches on amounts the balance does not cover", async () => {
+    await openCatalogue()
+    expect(screen.getByTestId("amount-TAKEALOT-0").props.accessibilityState.disabled).toBe(true)
+    fireEvent.press(screen.getByTestId("amount-TAKEALOT-0"))
+    expect(kit.dialog.alerts).toEqual([])
+  })
+
+  it("sends nothing when the confirmation is cancelled", async () => {
+    await openCatalogue()
+    fireEvent.press(screen.getByTestId("amount-AIRTIME-0"))
+    expect(kit.dialog.last?.message).toContain(
+      "Would you like to redeem 500 points? \n\nAirtime: R5",
+    )
+    await act(async () => kit.dialog.press("Cancel"))
+    expect(kit.backEnd.paths()).not.toContain(REDEEM)
+    expect(versionServer.requests).toEqual([])
+  })
+
+  type Case = [string, FakeReply, "redeems" | "vouchers", string | null, string | null]
+  it.each<Case>([
+    [
+      "SUCCESS",
+      { body: { STATUS: "SUCCESS", DATA: { redeem: redemption("new") } } },
+      "redeems",
+      null,
+      null,
+    ],
+    [
+      "FAILURE",
+      { body: { STATUS: "FAILURE", DATA: "Not enough points today." } },
+      "vouchers",
+      "Not enough points today.",
+      null,
+    ],
+    [
+      "an unknown STATUS",
+      { body: { STATUS: "MAYBE", DATA: "x" } },
+      "vouchers",
+      "Error retrieving results.",
+      null,
+    ],
+    [
+      "a failed request with a text",
+      { status: 500, body: { DATA: "The vault is shut." } },
+      "redeems",
+      null,
+      "The vault is shut.",
+    ],
+    [
+      "a failed request without one",
+      { status: 500, body: { DATA: { code: 7 } } },
+      "redeems",
+      null,
+      "errors.default",
+    ],
+  ])("a redemption answered %s", async (_, reply, tab, alert, toast) => {
+    kit.backEnd.on(REDEEM, { status: 200, ...reply })
+    const { rootStore } = await openCatalogue()
+    const redeemsBefore = kit.backEnd.paths().filter((path) => path === REDEEMS).length
+    await redeemAirtimeR5()
+    await waitFor(() => expect(rootStore.commonStore.spinner.loading).toBe(false))
+    await waitFor(() => expect(tabSelected(tab)).toBe(true))
+
+    const put = kit.backEnd.requests.find(
+      (request) => `${request.method} ${request.path}` === REDEEM,
+    )
+    expect(put?.body).toEqual({ points: 500, voucherType: "AIRTIME" })
+    expect(kit.identity.calls).toContainEqual({ name: "getIdTokenResult", args: [true] })
+    const redeemsAfter = kit.backEnd.paths().filter((path) => path === REDEEMS).length
+    expect(redeemsAfter - redeemsBefore).toBe(tab === "redeems" ? 1 : 0)
+    expect(kit.dialog.last?.title).toBe(alert ? "👋 Alert" : "Confirmation")
+    if (alert) expect(kit.dialog.last?.message).toBe(alert)
+    expect(kit.toastTexts().filter(([type]) => type === "error")).toEqual(
+      toast ? [["error", toast]] : [],
+    )
+  })
+
+  it("sends no redemption to an outdated app and takes the member to the Games tab", async () => {
+    versionServer.on(VERSION, { status: 200, body: { DATA: "1.0.1" } })
+    const { rootStore, currentRoute } = await openCatalogue()
+    await redeemAirtimeR5()
+    await waitFor(() => expect(currentRoute()?.name).toBe("GamesTab"))
+    expect(kit.dialog.last?.title).toBe("Please Update")
+    expect(kit.backEnd.paths()).not.toContain(REDEEM)
+    expect(rootStore.commonStore.spinner.loading).toBe(false)
+  })
+
+  it("ends quietly when the version cannot be read", async () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined)
+    versionServer.on(VERSION, { status: 503 })
+    const { rootStore } = await openCatalogue()
+    await redeemAirtimeR5()
+    await waitFor(() => expect(rootStore.commonStore.spinner.loading).toBe(false))
+    expect(kit.backEnd.paths()).not.toContain(REDEEM)
+    expect(kit.toastTexts()).toEqual([])
+    expect(tabSelected("vouchers")).toBe(true)
+    log.mockRestore()
+  })
+
+  it("asks for a store review on the history tab after an approved last redemption", async () => {
+    kit.backEnd.ok(REDEEMS, [redemption("a", "REJECTED"), redemption("b")])
+    const { rootStore } = await openCatalogue()
+    await waitFor(() => expect(rootStore.redeemStore.redeems).toHaveLength(2))
+    fireEvent.press(screen.getByTestId("rewards-tabs-redeems"))
+    await waitFor(() => expect(review.requests).toBe(1))
+    expect(kit.analytics.tracked.map((call) => call.eventName)).toContain("Redeem Page View")
+  })
+
+  it("lowers a slow redemption's overlay at 20 s with the time-out toast and shows the history at 25 s", async () => {
+    const { rootStore } = await openCatalogue()
+    jest.useFakeTimers()
+    kit.backEnd.on(REDEEM, {
+      status: 200,
+      delayMs: 25000,
+      body: { STATUS: "SUCCESS", DATA: { redeem: redemption("slow") } },
+    })
+    await redeemAirtimeR5()
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100)
+    })
+    expect(rootStore.commonStore.spinner).toMatchObject({ loading: true, text: SUBMITTING })
+    expect(screen.getByText(SUBMITTING)).toBeTruthy()
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(19900)
+    })
+    expect(rootStore.commonStore.spinner.loading).toBe(false)
+    expect(kit.toastTexts()).toEqual([["error", translate("rewards.redeemTimeout")]])
+    expect(tabSelected("vouchers")).toBe(true)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000)
+    })
+    await waitFor(() => expect(tabSelected("redeems")).toBe(true))
+    expect(kit.toastTexts()).toHaveLength(1)
+  })
+})

@@ -1,0 +1,127 @@
+import { useFocusEffect } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useCallback, useEffect, useRef, useState } from "react"
+
+import { BusyOverlay, Screen, TabsView, useHeader } from "app/components"
+import { translate } from "app/i18n"
+import { useStores } from "app/models"
+import { useTabBarRule, type RewardsV3StackScreenProps } from "app/navigators"
+import { ViewTrack, inAppReview, useSingleRun } from "app/utils"
+
+import { Redeems } from "./Redeems"
+import { submitRedeem, type RedeemChoice } from "./submitRedeem"
+import { Vouchers } from "./Vouchers"
+
+type TabKey = "vouchers" | "redeems"
+
+function tabsOf() {
+  return [
+    { key: "vouchers", title: translate("rewards.tab1").toUpperCase() },
+    { key: "redeems", title: translate("rewards.tab2").toUpperCase() },
+  ]
+}
+
+/** The "Redeem points" screen: the voucher catalogue and the redemption history. */
+export const Rewards = observer(function Rewards({
+  navigation,
+}: RewardsV3StackScreenProps<"Rewards">) {
+  const stores = useStores()
+  const { commonStore, configStore, redeemStore, sweepstakesStore, userStore, voucherStore } =
+    stores
+  const [tab, setTab] = useState<TabKey>("vouchers")
+  const shownTab = useRef<TabKey>("vouchers")
+  const mounted = useRef(true)
+
+  useHeader({ title: "Redeem points", leftIcon: "chevron-back", onLeftPress: navigation.goBack })
+  useTabBarRule({ showOnBlur: true, showOnClose: true })
+
+  useEffect(() => {
+    mounted.current = true
+    // An overlay left up elsewhere, or restored with the stores, must not cover this screen.
+    commonStore.stopSpinner()
+    return () => {
+      mounted.current = false
+    }
+  }, [commonStore])
+
+  // Each focus starts the five loads together; the tabs redraw from the stores as they land.
+  useFocusEffect(
+    useCallback(() => {
+      if (!mounted.current) return
+      void userStore.getUser()
+      void configStore.getConfig()
+      void sweepstakesStore.getTotalEntries()
+      void voucherStore.getActiveVouchers()
+      void redeemStore.getRedeems()
+    }, [configStore, redeemStore, sweepstakesStore, userStore, voucherStore]),
+  )
+
+  const trackAndCheck = (key: TabKey) => {
+    if (key === "vouchers") {
+      ViewTrack("VOUCHER")
+      return
+    }
+    ViewTrack("REDEEMS")
+    const last = redeemStore.redeems[redeemStore.redeems.length - 1]
+    if (last) void inAppReview(commonStore.userReview, commonStore.setUserReview, last)
+  }
+
+  const changeTab = (key: string) => {
+    const next: TabKey = key === "redeems" ? "redeems" : "vouchers"
+    if (next === shownTab.current) return
+    shownTab.current = next
+    setTab(next)
+    trackAndCheck(next)
+  }
+
+  const redeem = useSingleRun((choice: RedeemChoice) =>
+    submitRedeem(
+      {
+        overlay: commonStore,
+        redeemStore,
+        navigation,
+        showRedeems: () => {
+          if (mounted.current) changeTab("redeems")
+        },
+      },
+      choice,
+    ),
+  )
+
+  const reloadVouchers = async () => {
+    await configStore.getConfig()
+    await redeemStore.getRedeems()
+    await userStore.getUser()
+    await voucherStore.getActiveVouchers()
+  }
+
+  const reloadRedeems = async () => {
+    await redeemStore.getRedeems()
+    await userStore.getUser()
+  }
+
+  return (
+    <>
+      <BusyOverlay />
+      <Screen preset="fixed" testID="rewards-screen">
+        <TabsView tabs={tabsOf()} selected={tab} onChange={changeTab} testID="rewards-tabs">
+          {tab === "vouchers" ? (
+            <Vouchers
+              vouchers={voucherStore.vouchers}
+              balance={userStore.user.totalNumberOfPoints}
+              onRedeem={(choice) => void redeem(choice)}
+              reload={reloadVouchers}
+            />
+          ) : (
+            <Redeems
+              redeems={redeemStore.redeems}
+              ratio={configStore.config.PointsToRandsRatio}
+              voucherDisplay={voucherStore.vouchers}
+              reload={reloadRedeems}
+            />
+          )}
+        </TabsView>
+      </Screen>
+    </>
+  )
+})
