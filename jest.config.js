@@ -34,6 +34,7 @@ module.exports = {
       // The Expo preset turns EXPO_PUBLIC_* reads into an import of this ES module.
       transformIgnorePatterns: ["/node_modules/(?!expo/virtual/)"],
       moduleNameMapper,
+      setupFiles: ["<rootDir>/test/nodeSetup.ts"],
     },
   ],
 }

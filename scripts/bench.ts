@@ -14,7 +14,7 @@ import { memoryStorage as storage } from "./benchStubs"
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the stand-ins above */
 const { ROOT_STATE_STORAGE_KEY, setupRootStore } =
-  require("app/models/helpers/setupRootStore") as typeof import("app/models/helpers/setupRootStore")
+  require("app/models/root/setupRootStore") as typeof import("app/models/root/setupRootStore")
 const { RootStoreModel } = require("app/models/RootStore") as typeof import("app/models/RootStore")
 /* eslint-enable @typescript-eslint/no-require-imports */
 

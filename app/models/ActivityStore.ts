@@ -1,6 +1,6 @@
 import { flow, getSnapshot, types, type Instance } from "mobx-state-tree"
 
-import { type ActivityRecord, type ApiResult, unknownError } from "app/services/api"
+import { type ActivityRecord, type ApiResult, cancelError, unknownError } from "app/services/api"
 
 import {
   ActivitiesModel,
@@ -10,40 +10,23 @@ import {
   type ActivityTimeFrame,
 } from "app/models/Activity"
 import { entriesOfTag } from "app/models/activityTags"
-import { areaApi } from "app/models/areaApis"
-import { restoreDefaults } from "app/models/restoreDefaults"
-import {
-  isErrorLike,
-  plainStatus,
-  storeStateProperty,
-  withSetPropAction,
-  withStatusActions,
-} from "app/models/helpers"
+import { storeApi } from "app/models/storeApis"
+import { isCurrent, isErrorLike, storeActions, storeBase } from "./helpers"
 
 type HistoryResult = ApiResult<{ activities: ActivityRecord[] }>
 
 /** The member's activity feed for one time frame, and the same entries cut to one kind. */
-export const ActivityStoreModel = types
-  .model("ActivityStore", {
+// Sign-out resets everything: the feed of one member must not linger for the next.
+export const ActivityStoreModel = storeBase()
+  .named("ActivityStore")
+  .props({
     activities: types.optional(ActivitiesModel, []),
     filteredActivities: types.optional(ActivitiesModel, []),
     filterTimeValue: types.optional(TimeType, "1m"),
     filterTagValue: types.optional(TagType, "All activity"),
-    state: storeStateProperty(),
   })
-  .actions(withSetPropAction)
-  .actions(withStatusActions(plainStatus))
+  .extend(storeActions())
   .actions((self) => ({
-    /** Sign-out: the feed of one member must not linger for the next, so both lists go. */
-    reset() {
-      restoreDefaults(self, [
-        "activities",
-        "filteredActivities",
-        "filterTimeValue",
-        "filterTagValue",
-        "state",
-      ])
-    },
     filterActivitiesByTag(kind: string) {
       self.setProp("filteredActivities", entriesOfTag(getSnapshot(self.activities), kind))
     },
@@ -63,25 +46,29 @@ export const ActivityStoreModel = types
   }))
   .actions((self) => {
     // Only the latest request may land: a reply for a time frame the member has since left
-    // must not replace the feed, nor its state.
+    // must not replace the feed, nor its state; nor may one that comes after a sign-out.
     let latestHistoryCall = 0
     return {
       getHistory: flow(function* (monthRange?: number, dayRange?: number) {
         const thisCall = ++latestHistoryCall
+        const since = self.generation
         const isLatest = () => thisCall === latestHistoryCall
         try {
           self.pending()
-          const result: HistoryResult = yield areaApi(self, "UserApi").activityFeed(
+          const result: HistoryResult = yield storeApi(self, "UserApi").activityFeed(
             monthRange,
             dayRange,
           )
+          if (!isCurrent(self, since)) return cancelError
           if (!isLatest()) return result
           if (result.kind !== "ok") return self.error("getHistory", result)
           self.done()
           self.save(result.activities)
           return result
         } catch (thrown) {
-          if (isLatest() && isErrorLike(thrown)) self.catch("getHistory", thrown)
+          if (isLatest() && isCurrent(self, since) && isErrorLike(thrown)) {
+            self.catch("getHistory", thrown)
+          }
           return unknownError
         }
       }),

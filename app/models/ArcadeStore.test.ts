@@ -3,13 +3,13 @@ import { getSnapshot } from "mobx-state-tree"
 import { unknownError } from "app/services/api"
 import { formatSpecificDate } from "app/utils/formatSpecificDate"
 
-import type { AreaApiEnvironment } from "app/models/areaApis"
+import type { StoreApiEnvironment } from "app/models/storeApis"
 import { ArcadeStoreModel } from "./ArcadeStore"
 
 const thrown = new TypeError("socket closed")
 const serverDown = { kind: "server", ok: false, error: "down" } as const
 
-function makeStore(apis: AreaApiEnvironment["apis"] = {}) {
+function makeStore(apis: StoreApiEnvironment["apis"] = {}) {
   return ArcadeStoreModel.create({}, { apis })
 }
 

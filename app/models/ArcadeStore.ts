@@ -13,21 +13,14 @@ import {
   createArcadeLeaderboardsDefault,
   type ArcadePeriod,
 } from "app/models/Arcade"
-import { areaApi } from "app/models/areaApis"
-import { restoreDefaults } from "app/models/restoreDefaults"
+import { storeApi } from "app/models/storeApis"
 import { earningsOfPeriod, entriesOfPeriod } from "app/models/arcadePeriods"
-import {
-  fetchPassingRefusal,
-  fetchReturningResult,
-  plainStatus,
-  storeStateProperty,
-  withSetPropAction,
-  withStatusActions,
-} from "app/models/helpers"
+import { fetchPassingRefusal, fetchReturningResult, storeActions, storeBase } from "./helpers"
 
 /** The member's games earnings and the arcade leaderboard, each cut to a chosen period. */
-export const ArcadeStoreModel = types
-  .model("ArcadeStore", {
+export const ArcadeStoreModel = storeBase()
+  .named("ArcadeStore")
+  .props({
     arcade: types.optional(ArcadeModel, createArcadeDefault),
     arcadeLeaderboard: types.optional(ArcadeLeaderboardsModel, createArcadeLeaderboardsDefault),
     filteredArcadeLeaderboard: types.optional(
@@ -37,21 +30,9 @@ export const ArcadeStoreModel = types
     filterLeaderboardTimeValue: types.optional(TimeType, "Weekly"),
     filteredArcadeActivity: types.optional(types.array(GameModel), createArcadeActivityDefault),
     filterActivityTimeValue: types.optional(TimeType, "Weekly"),
-    state: storeStateProperty(),
   })
-  .actions(withSetPropAction)
-  .actions(withStatusActions(plainStatus))
+  .extend(storeActions({ kept: ["filterLeaderboardTimeValue", "filterActivityTimeValue"] }))
   .actions((self) => ({
-    /** Empties the lists; the chosen periods stay as the member left them. */
-    reset() {
-      restoreDefaults(self, [
-        "arcade",
-        "arcadeLeaderboard",
-        "filteredArcadeActivity",
-        "filteredArcadeLeaderboard",
-        "state",
-      ])
-    },
     /** Stores the earnings with their shown dates worked out once, here. */
     save(record: ArcadeRecord) {
       const activity = (record.activity ?? []).map((game) => ({
@@ -78,19 +59,19 @@ export const ArcadeStoreModel = types
   .actions((self) => ({
     getArcadeActivity: fetchReturningResult(self, {
       call: "getArcadeActivity",
-      request: () => areaApi(self, "ArcadeApi").getArcadeActivity(),
+      request: () => storeApi(self, "ArcadeApi").getArcadeActivity(),
       apply: (result) => self.save(result.arcade),
     }),
     getArcadeLeaderboard: fetchReturningResult(self, {
       call: "getArcadeLeaderboard",
-      request: () => areaApi(self, "ArcadeLeaderboardApi").getArcadeLeaderboard(),
+      request: () => storeApi(self, "ArcadeLeaderboardApi").getArcadeLeaderboard(),
       // A reply without a leaderboard leaves an empty one rather than a stale one.
       apply: (result) => self.setProp("arcadeLeaderboard", result.arcadeLeaderboard ?? []),
     }),
     joinArcadeLeaderboard: fetchPassingRefusal(self, {
       call: "joinArcadeLeaderboard",
       request: (username: string) =>
-        areaApi(self, "ArcadeLeaderboardApi").joinArcadeLeaderboard(username),
+        storeApi(self, "ArcadeLeaderboardApi").joinArcadeLeaderboard(username),
     }),
   }))
 

@@ -1,6 +1,5 @@
 import { type Instance, type SnapshotIn, flow, types } from "mobx-state-tree"
 
-import { AuthApi } from "app/services/api"
 import type { IdentityTokenResult, IdentityUser } from "app/services/identity"
 import { sendBoundaryReport } from "app/utils/sendBoundaryReport"
 
@@ -24,12 +23,17 @@ import {
   signupPasswordErrors,
   signupPhoneError,
 } from "./authValidation"
-import { fetchReturningResult } from "./helpers/fetchActions"
-import { storeStateProperty } from "./helpers/StoreState"
-import { toPlain } from "./helpers/toPlain"
-import { withSetPropAction } from "./helpers/withSetPropAction"
-import { type StatusStyle, isErrorLike, withStatusActions } from "./helpers/withStatusActions"
 import type { ProviderSnapshotIn, User } from "./User"
+import {
+  fetchReturningResult,
+  isCurrent,
+  isErrorLike,
+  type StatusStyle,
+  storeActions,
+  storeBase,
+  toPlain,
+} from "./helpers"
+import { storeApi } from "./storeApis"
 
 /** Every failure this store records goes to the crash reporter. */
 export const authenticationStatus: StatusStyle = {
@@ -42,13 +46,13 @@ const removeBlanks = (text: string) => text.replace(/ /g, "")
 type PendingTokenResult = Promise<IdentityTokenResult | null> | undefined
 
 /** The identity-service user, its ID-token result, and the sign-in and sign-up forms. */
-export const AuthenticationStoreModel = types
-  .model("AuthenticationStore", {
+export const AuthenticationStoreModel = storeBase(authenticationStatus)
+  .named("AuthenticationStore")
+  .props({
     idTokenResult: types.optional(IdTokenResult, createIdTokenDefault),
     signup: types.optional(SignupModel, createSignupDefault),
     login: types.optional(LoginModel, createLoginDefault),
     loggedIn: false,
-    state: storeStateProperty(),
     user: types.optional(UserAuthModel, createUserAuthDefault),
   })
   .views((self) => ({
@@ -66,8 +70,7 @@ export const AuthenticationStoreModel = types
       return !!self.idTokenResult.token
     },
   }))
-  .actions(withSetPropAction)
-  .actions(withStatusActions(authenticationStatus))
+  .extend(storeActions({ kept: ["loggedIn"] }))
   .actions((self) => ({
     /** The type is read from the detail as it is kept and sent: without its blanks. */
     setLoginDetail(text: string) {
@@ -120,14 +123,6 @@ export const AuthenticationStoreModel = types
     setLoggedIn(flag: boolean) {
       self.loggedIn = flag
     },
-    /** Everything back to its defaults but `loggedIn`. */
-    reset() {
-      self.setProp("idTokenResult")
-      self.setProp("signup")
-      self.setProp("login")
-      self.setProp("user")
-      self.setProp("state")
-    },
     /** Clears the identity-service user and its token result (nobody signed in). */
     clearIdentity() {
       self.setProp("user")
@@ -162,8 +157,10 @@ export const AuthenticationStoreModel = types
       pending: Promise<IdentityTokenResult | null>,
       uid?: string,
     ) {
+      const since = self.generation
       try {
         const result: IdentityTokenResult | null = yield pending
+        if (!isCurrent(self, since)) return
         if (uid !== undefined && self.user.uid !== uid) return
         self.storeTokenResult(result)
       } catch {
@@ -199,7 +196,7 @@ export const AuthenticationStoreModel = types
     }
   })
   .actions((self) => {
-    const api = () => new AuthApi()
+    const api = () => storeApi(self, "AuthApi")
     return {
       authAccessFilter: fetchReturningResult(self, {
         call: "auth",

@@ -2,8 +2,7 @@ import { type Instance, types } from "mobx-state-tree"
 import Toast from "react-native-toast-message"
 
 import { translate } from "app/i18n"
-
-import { withSetPropAction } from "./helpers/withSetPropAction"
+import { storeActions } from "./helpers"
 
 /** How long the armed overlay may stay up, and how long its timeout toast shows. */
 export const SPINNER_WATCHDOG_MS = 20000
@@ -34,7 +33,20 @@ export const CommonStoreModel = types
     topics: types.array(types.string),
     userReview: types.optional(UserReviewModel, {}),
   })
-  .actions(withSetPropAction)
+  // No back-end calls, so no `state`; `reset` (which nothing calls) keeps the app-wide marks.
+  .extend(
+    storeActions({
+      kept: [
+        "clipboardCheck",
+        "initialLoad",
+        "iOSArcadeInitialised",
+        "landing",
+        "loading",
+        "newUser",
+        "onboarded",
+      ],
+    }),
+  )
   .actions((self) => ({
     setClipboardCheck(flag: boolean) {
       self.clipboardCheck = flag
@@ -77,13 +89,6 @@ export const CommonStoreModel = types
       self.setProp("spinner", { loading: false, text: "" })
       if (handle !== undefined) clearTimeout(handle)
       return true
-    },
-    reset() {
-      self.setProp("deviceId")
-      self.setProp("flow")
-      self.setProp("spinner")
-      self.setProp("topics")
-      self.setProp("userReview")
     },
   }))
   .actions((self) => ({

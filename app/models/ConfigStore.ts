@@ -1,24 +1,21 @@
 import { type Instance, flow, types } from "mobx-state-tree"
 
-import { type ApiResult, ConfigApi } from "app/services/api"
+import type { ApiResult } from "app/services/api"
 import { handleError } from "app/utils/handleError"
 
 import { type ConfigSnapshotIn, ConfigModel, createConfigDefault } from "./Config"
-import { fetchReturningNothing } from "./helpers/fetchActions"
-import { storeStateProperty } from "./helpers/StoreState"
-import { withSetPropAction } from "./helpers/withSetPropAction"
-import { isErrorLike, plainStatus, withStatusActions } from "./helpers/withStatusActions"
+import { fetchReturningNothing, isCurrent, isErrorLike, storeActions, storeBase } from "./helpers"
+import { storeApi } from "./storeApis"
 
 /** The back end's operational settings, kept across sign-outs and restarts. */
-export const ConfigStoreModel = types
-  .model("ConfigStore", {
+export const ConfigStoreModel = storeBase()
+  .named("ConfigStore")
+  .props({
     config: types.optional(ConfigModel, createConfigDefault),
     /** A copy of the last `RewardsVersion`. */
     minVersion: "0.0.0",
-    state: storeStateProperty(),
   })
-  .actions(withSetPropAction)
-  .actions(withStatusActions(plainStatus))
+  .extend(storeActions({ kept: ["minVersion", "state"] }))
   .actions((self) => ({
     setUrgentAnnouncement(android: boolean, ios: boolean) {
       self.config.UrgentAnnouncement.androidEnabled = android
@@ -30,15 +27,12 @@ export const ConfigStoreModel = types
     saveVersion(version: string) {
       self.minVersion = version
     },
-    reset() {
-      self.setProp("config")
-    },
   }))
   .actions((self) => ({
     /** A fetched record replaces the whole configuration; a failure keeps the previous one. */
     getConfig: fetchReturningNothing(self, {
       call: "getConfig",
-      request: () => new ConfigApi().getConfig(),
+      request: () => storeApi(self, "ConfigApi").getConfig(),
       apply: ({ config }) => {
         self.setProp("config", config as ConfigSnapshotIn)
         self.saveVersion(config.RewardsVersion ?? "0.0.0")
@@ -50,9 +44,14 @@ export const ConfigStoreModel = types
       },
     }),
     getVersion: flow(function* () {
+      const since = self.generation
       try {
         self.pending()
-        const result: ApiResult<{ version: string }> = yield new ConfigApi().getRewardsVersion()
+        const result: ApiResult<{ version: string }> = yield storeApi(
+          self,
+          "ConfigApi",
+        ).getRewardsVersion()
+        if (!isCurrent(self, since)) return
         if (result.kind === "ok") self.saveVersion(result.version)
         else self.error("getVersion", result)
       } catch (thrown) {

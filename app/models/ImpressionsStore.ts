@@ -1,31 +1,23 @@
 import { types, type Instance } from "mobx-state-tree"
 
 import {
-  isErrorLike,
-  plainStatus,
-  storeStateProperty,
-  withSetPropAction,
-  withStatusActions,
-} from "app/models/helpers"
-import { restoreDefaults } from "app/models/restoreDefaults"
-import {
   ImpressionModel,
   createEventStoreDefault,
   type ImpressionSnapshotIn,
   type OfferSnapshotIn,
 } from "app/models/Impressions"
+import { isErrorLike, storeActions, storeBase } from "./helpers"
 
 const SYNC_FAILED = "Failed while syncing impressions."
 const RESET_FAILED = "Failed while resetting impressions."
 
 /** Offer impressions kept on the device, one per campaign, with the time of the last sync. */
-export const EventStoreModel = types
-  .model("EventStore", {
+export const EventStoreModel = storeBase()
+  .named("EventStore")
+  .props({
     impressions: types.optional(ImpressionModel, createEventStoreDefault),
-    state: storeStateProperty(),
   })
-  .actions(withSetPropAction)
-  .actions(withStatusActions(plainStatus))
+  .extend(storeActions())
   .actions((self) => {
     /** Runs a step between "pending" and "done"; a thrown error is recorded under `call`. */
     function guarded(call: string, step: () => void) {
@@ -45,9 +37,6 @@ export const EventStoreModel = types
     }
 
     return {
-      reset() {
-        restoreDefaults(self, ["impressions", "state"])
-      },
       save(impressions: ImpressionSnapshotIn) {
         self.done()
         self.setProp("impressions", impressions)

@@ -4,7 +4,7 @@ import Toast from "react-native-toast-message"
 import { type QualificationAnswerBody, unknownError } from "app/services/api"
 import { FakeCrashReporter, resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
 
-import type { AreaApiEnvironment } from "app/models/areaApis"
+import type { StoreApiEnvironment } from "app/models/storeApis"
 import type { QualificationAnswerSnapshotIn } from "app/models/Qualification"
 import { QualificationStoreModel } from "./QualificationStore"
 
@@ -15,7 +15,7 @@ const answer = (
 ): QualificationAnswerSnapshotIn => ({ qualificationCode, value, valueCode })
 
 function makeStore(
-  apis: AreaApiEnvironment["apis"] = {},
+  apis: StoreApiEnvironment["apis"] = {},
   answers: QualificationAnswerSnapshotIn[] = [],
 ) {
   return QualificationStoreModel.create({ qualificationAnswers: answers }, { apis })

@@ -4,20 +4,13 @@ import Toast from "react-native-toast-message"
 import { type ApiResult, type QualificationAnswerBody, unknownError } from "app/services/api"
 import { getCrashReporter } from "app/services/crashReporter"
 
-import { areaApi } from "app/models/areaApis"
-import { restoreDefaults } from "app/models/restoreDefaults"
-import {
-  fetchReturningNothing,
-  plainStatus,
-  storeStateProperty,
-  withSetPropAction,
-  withStatusActions,
-} from "app/models/helpers"
+import { storeApi } from "app/models/storeApis"
 import {
   QualificationAnswer,
   QualificationQuestionModel,
   type QualificationAnswerSnapshotIn,
 } from "app/models/Qualification"
+import { fetchReturningNothing, storeActions, storeBase } from "./helpers"
 
 /** The code of the follow-up answers, and the code-12 value that keeps them. */
 const FOLLOW_UP_CODE = 5
@@ -31,14 +24,13 @@ function messageOf(error: unknown): string {
 }
 
 /** The qualification questionnaire and the answers the member has given so far. */
-export const QualificationStoreModel = types
-  .model("QualificationStoreModel", {
+export const QualificationStoreModel = storeBase()
+  .named("QualificationStoreModel")
+  .props({
     qualificationQuestions: types.optional(QualificationQuestionsModel, []),
     qualificationAnswers: types.optional(types.array(QualificationAnswer), []),
-    state: storeStateProperty(),
   })
-  .actions(withSetPropAction)
-  .actions(withStatusActions(plainStatus))
+  .extend(storeActions())
   .actions((self) => {
     function removeAnswersWithCode(code: number) {
       const answers = self.qualificationAnswers
@@ -54,9 +46,6 @@ export const QualificationStoreModel = types
     }
 
     return {
-      reset() {
-        restoreDefaults(self, ["qualificationQuestions", "qualificationAnswers", "state"])
-      },
       removeAnswer(code: number) {
         removeAnswersWithCode(code)
       },
@@ -93,7 +82,7 @@ export const QualificationStoreModel = types
       call: "qualificationQuestions",
       request: async () => {
         try {
-          return await areaApi(self, "SurveyApi").getQualificationQuestions()
+          return await storeApi(self, "SurveyApi").getQualificationQuestions()
         } catch (error) {
           getCrashReporter().log(`Loading the qualification questions failed: ${messageOf(error)}`)
           throw error
@@ -115,7 +104,7 @@ export const QualificationStoreModel = types
         const answers: QualificationAnswerBody[] = getSnapshot(self.qualificationAnswers).map(
           ({ qualificationCode, value, valueCode }) => ({ qualificationCode, value, valueCode }),
         )
-        return await areaApi(self, "SurveyApi").postQualificationQuestions(answers)
+        return await storeApi(self, "SurveyApi").postQualificationQuestions(answers)
       } catch {
         return unknownError
       }

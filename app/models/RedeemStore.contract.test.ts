@@ -1,5 +1,4 @@
-import { RedeemApi } from "app/services/api"
-import { type ContractRig, startContractRig } from "app/services/api/contractRig"
+import { type ContractRig, startContractRig } from "test/contractRig"
 
 import { RedeemStoreModel } from "./RedeemStore"
 
@@ -25,8 +24,7 @@ describe("redemptions over HTTP", () => {
     rig.signIn(uid)
   }
 
-  const makeStore = () =>
-    RedeemStoreModel.create({}, { apis: { RedeemApi: () => new RedeemApi(rig.api()) } })
+  const makeStore = () => RedeemStoreModel.create({}, rig.environment())
 
   it("redeems, leaves the history alone, and the next load shows the new redemption", async () => {
     await signInMemberWith(1000)

@@ -7,7 +7,7 @@ import {
   unknownError,
 } from "app/services/api"
 
-import type { AreaApiEnvironment } from "app/models/areaApis"
+import type { StoreApiEnvironment } from "app/models/storeApis"
 import { RedeemStoreModel } from "./RedeemStore"
 
 const redemption = (id: string, voucherType?: string) =>
@@ -19,7 +19,7 @@ const redemption = (id: string, voucherType?: string) =>
     voucherType,
   }) as RedemptionRecord
 
-function makeStore(apis: AreaApiEnvironment["apis"]) {
+function makeStore(apis: StoreApiEnvironment["apis"]) {
   return RedeemStoreModel.create({}, { apis })
 }
 

@@ -2,31 +2,19 @@ import { types, type Instance } from "mobx-state-tree"
 
 import type { RedemptionRecord } from "app/services/api"
 
-import { areaApi } from "app/models/areaApis"
-import { restoreDefaults } from "app/models/restoreDefaults"
-import {
-  fetchReturningNothing,
-  fetchReturningResult,
-  plainStatus,
-  storeStateProperty,
-  withSetPropAction,
-  withStatusActions,
-} from "app/models/helpers"
+import { storeApi } from "app/models/storeApis"
 import { RedeemsModel } from "app/models/Redeem"
 import { keepKnownVoucherTypes } from "app/models/Voucher"
+import { fetchReturningNothing, fetchReturningResult, storeActions, storeBase } from "./helpers"
 
 /** The member's redemptions, and the submission of a new one. */
-export const RedeemStoreModel = types
-  .model("RedeemStore", {
+export const RedeemStoreModel = storeBase()
+  .named("RedeemStore")
+  .props({
     redeems: types.optional(RedeemsModel, []),
-    state: storeStateProperty(),
   })
-  .actions(withSetPropAction)
-  .actions(withStatusActions(plainStatus))
+  .extend(storeActions())
   .actions((self) => ({
-    reset() {
-      restoreDefaults(self, ["redeems", "state"])
-    },
     /** Keeps the redemptions of the six known types, in the back end's order. */
     save(redeems: RedemptionRecord[]) {
       const kept = keepKnownVoucherTypes(redeems, "voucherType")
@@ -37,7 +25,7 @@ export const RedeemStoreModel = types
   .actions((self) => ({
     getRedeems: fetchReturningNothing(self, {
       call: "getRedeems",
-      request: () => areaApi(self, "RedeemApi").getRedeem(),
+      request: () => storeApi(self, "RedeemApi").getRedeem(),
       apply: (result) => {
         self.save(result.redeems)
       },
@@ -49,7 +37,7 @@ export const RedeemStoreModel = types
     submitRedeem: fetchReturningResult(self, {
       call: "submitRedeem",
       request: async (points: number, voucherType: string) => {
-        const result = await areaApi(self, "RedeemApi").redeemSubmission(points, voucherType)
+        const result = await storeApi(self, "RedeemApi").redeemSubmission(points, voucherType)
         if (result.kind !== "ok" || result.pass) return result
         return { ok: true, kind: "ok", pass: false, error: result.error } as const
       },

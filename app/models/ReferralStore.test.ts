@@ -2,7 +2,7 @@ import { getSnapshot } from "mobx-state-tree"
 
 import { type ApiResult, type ReferralRecord, unknownError } from "app/services/api"
 
-import type { AreaApiEnvironment } from "app/models/areaApis"
+import type { StoreApiEnvironment } from "app/models/storeApis"
 import { ReferralStoreModel } from "./ReferralStore"
 
 type ReferralsResult = ApiResult<{ referrals: ReferralRecord[]; totalEarnings: number }>
@@ -14,7 +14,7 @@ const friend: ReferralRecord = {
   pointsEarned: 200,
 }
 
-function makeStore(apis: AreaApiEnvironment["apis"] = {}) {
+function makeStore(apis: StoreApiEnvironment["apis"] = {}) {
   return ReferralStoreModel.create({}, { apis })
 }
 

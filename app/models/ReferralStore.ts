@@ -1,18 +1,10 @@
 import { flow, types, type Instance } from "mobx-state-tree"
 
-import { type ApiResult, type ReferralRecord, unknownError } from "app/services/api"
+import { type ApiResult, type ReferralRecord, cancelError, unknownError } from "app/services/api"
 
-import { areaApi } from "app/models/areaApis"
-import { restoreDefaults } from "app/models/restoreDefaults"
-import {
-  fetchReturningNothing,
-  isErrorLike,
-  plainStatus,
-  storeStateProperty,
-  withSetPropAction,
-  withStatusActions,
-} from "app/models/helpers"
+import { storeApi } from "app/models/storeApis"
 import { ReferralsModel } from "app/models/Referral"
+import { fetchReturningNothing, isCurrent, isErrorLike, storeActions, storeBase } from "./helpers"
 
 /** Invite codes and uuids come from links and pasted text; only the space character is dropped. */
 function withoutSpaces(text: string): string {
@@ -20,8 +12,9 @@ function withoutSpaces(text: string): string {
 }
 
 /** The member's referrals, and this install's pending invite until it is verified. */
-export const ReferralStoreModel = types
-  .model("ReferralStore", {
+export const ReferralStoreModel = storeBase()
+  .named("ReferralStore")
+  .props({
     referrals: types.optional(ReferralsModel, []),
     totalEarnings: 0,
     fingerprint: types.maybe(types.string),
@@ -29,23 +22,9 @@ export const ReferralStoreModel = types
     referralCode: types.maybe(types.string),
     referralUuid: types.maybe(types.string),
     verifiedInvite: types.maybe(types.boolean),
-    state: storeStateProperty(),
   })
-  .actions(withSetPropAction)
-  .actions(withStatusActions(plainStatus))
+  .extend(storeActions())
   .actions((self) => ({
-    reset() {
-      restoreDefaults(self, [
-        "referrals",
-        "totalEarnings",
-        "fingerprint",
-        "fingerprintHash",
-        "referralCode",
-        "referralUuid",
-        "verifiedInvite",
-        "state",
-      ])
-    },
     save(referrals: ReferralRecord[]) {
       self.setProp("referrals", referrals)
     },
@@ -68,7 +47,7 @@ export const ReferralStoreModel = types
   .actions((self) => ({
     getReferrals: fetchReturningNothing(self, {
       call: "getReferrals",
-      request: () => areaApi(self, "UserApi").getReferrals(),
+      request: () => storeApi(self, "UserApi").getReferrals(),
       apply: (result) => {
         self.save(result.referrals)
         self.setProp("totalEarnings", result.totalEarnings)
@@ -79,14 +58,18 @@ export const ReferralStoreModel = types
      * setting `verifiedInvite` is the caller's step.
      */
     verifyReferral: flow(function* (code: string) {
+      const since = self.generation
       try {
-        const result: ApiResult<{ valid: boolean }> = yield areaApi(self, "UserApi").verifyReferral(
-          code,
-        )
+        const result: ApiResult<{ valid: boolean }> = yield storeApi(
+          self,
+          "UserApi",
+        ).verifyReferral(code)
+        if (!isCurrent(self, since)) return cancelError
         if (result.kind !== "ok") return self.error("verifyReferral", result)
         self.done()
         return result
       } catch (thrown) {
+        if (!isCurrent(self, since)) return cancelError
         if (isErrorLike(thrown)) self.catch("verifyReferral", thrown)
         return unknownError
       }

@@ -2,8 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 import { renderHook, waitFor } from "@testing-library/react-native"
 import { getSnapshot } from "mobx-state-tree"
 
-import { ROOT_STATE_STORAGE_KEY } from "./helpers/setupRootStore"
-import { useInitialRootStore, useStores } from "./helpers/useStores"
+import { ROOT_STATE_STORAGE_KEY, useInitialRootStore, useStores } from "./root"
 import { RootStoreModel } from "./RootStore"
 
 const defaults = getSnapshot(RootStoreModel.create({}))

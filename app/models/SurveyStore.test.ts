@@ -2,7 +2,7 @@ import { isAlive } from "mobx-state-tree"
 
 import { unknownError } from "app/services/api"
 
-import type { AreaApiEnvironment } from "app/models/areaApis"
+import type { StoreApiEnvironment } from "app/models/storeApis"
 import { SurveyStoreModel } from "./SurveyStore"
 
 const survey = {
@@ -15,7 +15,7 @@ const survey = {
 }
 const serverDown = { kind: "server", ok: false, error: "down" } as const
 
-function makeStore(apis: AreaApiEnvironment["apis"]) {
+function makeStore(apis: StoreApiEnvironment["apis"]) {
   return SurveyStoreModel.create({}, { apis })
 }
 

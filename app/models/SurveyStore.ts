@@ -2,16 +2,9 @@ import { detach, types, type IAnyType, type Instance } from "mobx-state-tree"
 
 import { type ApiResult, unknownError } from "app/services/api"
 
-import { areaApi } from "app/models/areaApis"
-import { restoreDefaults } from "app/models/restoreDefaults"
-import {
-  fetchReturningNothing,
-  plainStatus,
-  storeStateProperty,
-  withSetPropAction,
-  withStatusActions,
-} from "app/models/helpers"
+import { storeApi } from "app/models/storeApis"
 import { ActiveSurveyModel, CompletedSurveyModel } from "app/models/Survey"
+import { fetchReturningNothing, storeActions, storeBase } from "./helpers"
 
 const ActiveSurveysModel = types.array(ActiveSurveyModel)
 const CompletedSurveysModel = types.array(CompletedSurveyModel)
@@ -22,25 +15,21 @@ function assertFits(type: IAnyType, value: unknown, what: string) {
 }
 
 /** The surveys open to the member, and whether the member may still enter one. */
-export const SurveyStoreModel = types
-  .model("SurveyStore", {
+export const SurveyStoreModel = storeBase()
+  .named("SurveyStore")
+  .props({
     activeSurveys: types.optional(ActiveSurveysModel, []),
     completedSurveys: types.optional(CompletedSurveysModel, []),
-    state: storeStateProperty(),
   })
-  .actions(withSetPropAction)
-  .actions(withStatusActions(plainStatus))
+  .extend(storeActions())
   .actions((self) => ({
-    reset() {
-      restoreDefaults(self, ["activeSurveys", "completedSurveys", "state"])
-    },
     /**
      * Asks whether the member may still enter the survey. The result is handed on as it comes
      * (the screen reads `response.eligible`); the store records nothing.
      */
     async getElibility(surveyId: string): Promise<ApiResult<{ response: { eligible?: boolean } }>> {
       try {
-        return await areaApi(self, "SurveyApi").getEligibility({ surveyId })
+        return await storeApi(self, "SurveyApi").getEligibility({ surveyId })
       } catch {
         return unknownError
       }
@@ -49,7 +38,7 @@ export const SurveyStoreModel = types
   .actions((self) => ({
     getActiveSurveys: fetchReturningNothing(self, {
       call: "activeSurveys",
-      request: () => areaApi(self, "SurveyApi").getActiveSurveys(),
+      request: () => storeApi(self, "SurveyApi").getActiveSurveys(),
       apply: (result) => {
         assertFits(ActiveSurveysModel, result.activeSurveys, "active surveys")
         // A list row still on screen keeps reading its old entry until it redraws.
@@ -59,7 +48,7 @@ export const SurveyStoreModel = types
     }),
     getCompletedSurveys: fetchReturningNothing(self, {
       call: "completedSurveys",
-      request: () => areaApi(self, "SurveyApi").getCompletedSurveys(),
+      request: () => storeApi(self, "SurveyApi").getCompletedSurveys(),
       apply: (result) => {
         assertFits(CompletedSurveysModel, result.completedSurveys, "completed surveys")
         detach(self.completedSurveys)

@@ -2,7 +2,7 @@ import { getSnapshot } from "mobx-state-tree"
 
 import { type DrawRecord, unknownError } from "app/services/api"
 
-import type { AreaApiEnvironment } from "app/models/areaApis"
+import type { StoreApiEnvironment } from "app/models/storeApis"
 import { SweepstakeModel } from "./SweepstakesStore"
 
 const winner = {
@@ -14,7 +14,7 @@ const winner = {
 }
 const draw: DrawRecord = { currentEntries: 3, previousWinners: [winner], hasWon: false }
 
-function makeStore(apis: AreaApiEnvironment["apis"] = {}) {
+function makeStore(apis: StoreApiEnvironment["apis"] = {}) {
   return SweepstakeModel.create({}, { apis })
 }
 

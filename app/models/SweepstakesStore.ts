@@ -2,31 +2,19 @@ import { types, type Instance } from "mobx-state-tree"
 
 import type { DrawRecord } from "app/services/api"
 
-import { areaApi } from "app/models/areaApis"
-import { restoreDefaults } from "app/models/restoreDefaults"
-import {
-  fetchReturningNothing,
-  fetchReturningResult,
-  plainStatus,
-  storeStateProperty,
-  withSetPropAction,
-  withStatusActions,
-} from "app/models/helpers"
+import { storeApi } from "app/models/storeApis"
 import { SweepstakesModal } from "app/models/Sweepstakes"
+import { fetchReturningNothing, fetchReturningResult, storeActions, storeBase } from "./helpers"
 
 /** The member's entries in the weekly draw, the draw itself, and buying entries with points. */
-export const SweepstakeModel = types
-  .model("SweepstakeModel", {
+export const SweepstakeModel = storeBase()
+  .named("SweepstakeModel")
+  .props({
     sweepstakes: types.maybe(SweepstakesModal),
     totalEntries: 0,
-    state: storeStateProperty(),
   })
-  .actions(withSetPropAction)
-  .actions(withStatusActions(plainStatus))
+  .extend(storeActions())
   .actions((self) => ({
-    reset() {
-      restoreDefaults(self, ["sweepstakes", "totalEntries", "state"])
-    },
     /** Replaces the draw whole; a record that does not fit (a winner without `_id`) throws. */
     save(draw: DrawRecord) {
       self.setProp("sweepstakes", draw)
@@ -35,19 +23,19 @@ export const SweepstakeModel = types
   .actions((self) => ({
     getTotalEntries: fetchReturningNothing(self, {
       call: "getTotalEntries",
-      request: () => areaApi(self, "SweepstakesApi").getTotalEntries(),
+      request: () => storeApi(self, "SweepstakesApi").getTotalEntries(),
       apply: (result) => self.setProp("totalEntries", result.totalEntries ?? 0),
     }),
     getSweepstakesData: fetchReturningNothing(self, {
       call: "getSweepstakesData",
-      request: () => areaApi(self, "SweepstakesApi").getSweepstakesData(),
+      request: () => storeApi(self, "SweepstakesApi").getSweepstakesData(),
       apply: (result) => self.save(result.data),
     }),
     /** Spends points on entries; the callers reload the member's record and the draw after. */
     postPointsBurner: fetchReturningResult(self, {
       call: "postPointsBurner",
       request: (entriesAmount: number, origin: string, receiptId?: string) =>
-        areaApi(self, "SweepstakesApi").postBurnPoints(entriesAmount, origin, receiptId),
+        storeApi(self, "SweepstakesApi").postBurnPoints(entriesAmount, origin, receiptId),
     }),
   }))
 

@@ -1,24 +1,10 @@
 import { type Instance, type SnapshotIn, flow, types } from "mobx-state-tree"
 
-import {
-  type ApiResult,
-  type Provider as ProviderRecord,
-  type UserRecord,
-  UserApi,
-} from "app/services/api"
+import { type ApiResult, type Provider as ProviderRecord, type UserRecord } from "app/services/api"
 import { getDevice } from "app/services/device"
 import { getIdentity } from "app/services/identity"
 import { sendBoundaryReport } from "app/utils/sendBoundaryReport"
 
-import {
-  fetchPassingRefusal,
-  fetchReturningNothing,
-  fetchReturningResult,
-} from "./helpers/fetchActions"
-import { storeStateProperty } from "./helpers/StoreState"
-import { toPlain } from "./helpers/toPlain"
-import { withSetPropAction } from "./helpers/withSetPropAction"
-import { type StatusStyle, isErrorLike, withStatusActions } from "./helpers/withStatusActions"
 import {
   type DetailsSnapshotIn,
   type ProviderSnapshotIn,
@@ -27,6 +13,18 @@ import {
   createUserDefault,
 } from "./User"
 import { detailsAdded, detailsPartial, minutesSince, normalisePhoneNumber } from "./userDetails"
+import {
+  fetchPassingRefusal,
+  fetchReturningNothing,
+  fetchReturningResult,
+  isCurrent,
+  isErrorLike,
+  type StatusStyle,
+  storeActions,
+  storeBase,
+  toPlain,
+} from "./helpers"
+import { storeApi } from "./storeApis"
 
 /** Every failure this store records goes to the crash reporter; `catch` keeps only the call. */
 export const userStatus: StatusStyle = {
@@ -35,20 +33,15 @@ export const userStatus: StatusStyle = {
 }
 
 /** The member's record as the back end keeps it. */
-export const UserStoreModel = types
-  .model("UserStore", {
+export const UserStoreModel = storeBase(userStatus)
+  .named("UserStore")
+  .props({
     user: types.optional(UserModel, createUserDefault),
-    state: storeStateProperty(),
   })
-  .actions(withSetPropAction)
-  .actions(withStatusActions(userStatus))
+  .extend(storeActions())
   .actions((self) => {
     const details = () => self.user.details
     return {
-      reset() {
-        self.setProp("user")
-        self.setProp("state")
-      },
       save<K extends keyof SnapshotIn<typeof self> & string>(
         name: K,
         value: SnapshotIn<typeof self>[K],
@@ -109,7 +102,7 @@ export const UserStoreModel = types
     }
   })
   .actions((self) => {
-    const api = () => new UserApi()
+    const api = () => storeApi(self, "UserApi")
 
     /**
      * The frozen-account calls: the screen reads the outcome from `state`, so a failure result is
@@ -117,13 +110,15 @@ export const UserStoreModel = types
      */
     function frozenAccountAction(call: string, request: () => Promise<ApiResult>) {
       return flow(function* () {
+        const since = self.generation
         try {
           self.pending()
           const result: ApiResult = yield request()
+          if (!isCurrent(self, since)) return
           if (result.kind === "ok") self.done()
           else self.error(call, result)
         } catch (thrown) {
-          if (isErrorLike(thrown)) self.catch(call, thrown)
+          if (isCurrent(self, since) && isErrorLike(thrown)) self.catch(call, thrown)
         }
       })
     }
@@ -139,20 +134,23 @@ export const UserStoreModel = types
     return {
       /** Loads the record in place, then takes `mid` from the ID token; returns nothing. */
       getUser: flow(function* () {
+        const since = self.generation
         try {
           self.pending()
           const result: ApiResult<{ user: UserRecord }> = yield api().getUser()
+          if (!isCurrent(self, since)) return
           if (result.kind !== "ok") {
             self.error("getUser", result)
             return
           }
           self.setProp("user", result.user as UserSnapshotIn)
           const mid: string = yield midClaim()
+          if (!isCurrent(self, since)) return
           self.setMID(mid)
           self.done()
         } catch (thrown) {
           console.log(thrown)
-          if (isErrorLike(thrown)) self.catch("getUser", thrown)
+          if (isCurrent(self, since) && isErrorLike(thrown)) self.catch("getUser", thrown)
         }
       }),
       updateEmail: fetchReturningResult(self, {

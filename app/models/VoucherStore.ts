@@ -2,33 +2,30 @@ import { flow, types, type Instance } from "mobx-state-tree"
 
 import type { ApiResult, VoucherRecord } from "app/services/api"
 
-import { areaApi } from "app/models/areaApis"
-import { restoreDefaults } from "app/models/restoreDefaults"
+import { storeApi } from "app/models/storeApis"
+import { VouchersModel, keepKnownVoucherTypes } from "app/models/Voucher"
 import {
+  isCurrent,
   isErrorLike,
   plainStatus,
+  storeActions,
   storeStateProperty,
-  withSetPropAction,
   withStatusActions,
-} from "app/models/helpers"
-import { VouchersModel, keepKnownVoucherTypes } from "app/models/Voucher"
+} from "./helpers"
 
 /** The voucher catalogue: each kind with its denominations and costs. */
+// Not on `storeBase`: this store reaches "done" only by storing a catalogue, so it has no `done`.
 export const VoucherStoreModel = types
   .model("VoucherStore", {
-    vouchers: types.optional(VouchersModel, []),
     state: storeStateProperty(),
+    vouchers: types.optional(VouchersModel, []),
   })
-  .actions(withSetPropAction)
   .actions((self) => {
-    // This store reaches "done" only by storing a catalogue, so it has no `done` of its own.
     const { pending, error, catch: catchError } = withStatusActions(plainStatus)(self)
     return { pending, error, catch: catchError }
   })
+  .extend(storeActions())
   .actions((self) => ({
-    reset() {
-      restoreDefaults(self, ["vouchers", "state"])
-    },
     /** Stores the kinds of the six known types, in the back end's order, and marks "done". */
     save(vouchers: VoucherRecord[]) {
       self.setProp("vouchers", keepKnownVoucherTypes(vouchers, "type"))
@@ -37,16 +34,18 @@ export const VoucherStoreModel = types
   }))
   .actions((self) => ({
     getActiveVouchers: flow(function* () {
+      const since = self.generation
       try {
         self.pending()
-        const result: ApiResult<{ vouchers: VoucherRecord[] }> = yield areaApi(
+        const result: ApiResult<{ vouchers: VoucherRecord[] }> = yield storeApi(
           self,
           "RewardApi",
         ).getActiveVouchers()
+        if (!isCurrent(self, since)) return
         if (result.kind === "ok") self.save(result.vouchers)
         else self.error("getActiveVouchers", result)
       } catch (thrown) {
-        if (isErrorLike(thrown)) self.catch("getActiveVouchers", thrown)
+        if (isCurrent(self, since) && isErrorLike(thrown)) self.catch("getActiveVouchers", thrown)
       }
     }),
   }))

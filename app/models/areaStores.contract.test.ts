@@ -1,60 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the modules load once the server port is known */
-import type { DevServer } from "../../devserver/server"
+import { setUpContractRig } from "test/contractRig"
 
-import type * as Models from "./index"
-
-// A native library that Node cannot load; the toast itself is not under test here.
-jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }))
-jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }))
+import * as models from "./index"
 
 /**
- * The area stores with their real API classes and the app's one client, against the devserver:
- * what the back end sends must fit the models, and the stores must send what it expects.
+ * The area stores with their real API classes against the devserver: what the back end sends
+ * must fit the models, and the stores must send what it expects.
  */
-let server: DevServer
-let models: typeof Models
-const requests: { method: string; path: string; body: string }[] = []
+const rig = setUpContractRig()
 
-beforeAll(async () => {
-  const { emulatorStyleToken, startTestServer } = require("../../devserver/testServer")
-  server = await startTestServer({
-    onRequest(request: {
-      method?: string
-      url?: string
-      on: (event: string, listener: (chunk: Buffer) => void) => void
-    }) {
-      const path = new URL(request.url ?? "/", "http://devserver").pathname
-      if (path.startsWith("/__")) return
-      const entry = { method: request.method ?? "", path, body: "" }
-      requests.push(entry)
-      request.on("data", (chunk) => (entry.body += chunk.toString()))
-    },
-  })
-  process.env.EXPO_PUBLIC_API_HOST = server.url
-  const identityModule = require("app/services/identity")
-  const identity = new identityModule.FakeIdentity()
-  identityModule.setIdentity(identity)
-  const claims = { mid: "M1000001" }
-  identity.signIn(identityModule.fakeUser({ uid: "demo-member" }), claims)
-  identity.tokenResult = identityModule.fakeTokenResult(
-    emulatorStyleToken("demo-member", claims),
-    claims,
-  )
-  models = require("./index")
-})
-
-afterAll(() => server.close())
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__dev/reset`, { method: "POST" })
-  requests.length = 0
-})
-
+/** The JSON bodies sent to a path, in order. */
 const sentBodies = (path: string) =>
-  requests.filter((request) => request.path === path).map((request) => request.body)
+  rig.seen.filter((request) => request.path === path).map((request) => request.body)
 
 it("arcade: earnings and leaderboard load, a taken username is refused and stays pending", async () => {
-  const store = models.ArcadeStoreModel.create({})
+  const store = models.ArcadeStoreModel.create({}, rig.environment())
   await store.getArcadeActivity()
   expect(store.arcade.activity.length).toBeGreaterThan(0)
   expect(store.arcade.activity.every((game) => game.displayDate !== "")).toBe(true)
@@ -69,25 +28,22 @@ it("arcade: earnings and leaderboard load, a taken username is refused and stays
 })
 
 it("activity: the week and all-time frames send their ranges and the feed is stored", async () => {
-  const store = models.ActivityStoreModel.create({})
+  const store = models.ActivityStoreModel.create({}, rig.environment())
   await store.getHistory(0, 7)
   await store.getHistory()
-  expect(sentBodies("/api/user/v2/activityFeed").map((body) => JSON.parse(body))).toEqual([
-    { monthRange: 0, dayRange: 7 },
-    {},
-  ])
+  expect(sentBodies("/api/user/v2/activityFeed")).toEqual([{ monthRange: 0, dayRange: 7 }, {}])
   expect(store.state.type).toBe("done")
   expect(store.activities.length).toBeGreaterThan(0)
 })
 
 it("surveys and qualification: lists fit the models, eligibility and answers go through", async () => {
-  const surveys = models.SurveyStoreModel.create({})
+  const surveys = models.SurveyStoreModel.create({}, rig.environment())
   await surveys.getActiveSurveys()
   expect(surveys.state.type).toBe("done")
   const eligibility = await surveys.getElibility(surveys.activeSurveys[0].surveyId)
   expect(eligibility).toMatchObject({ kind: "ok", response: { eligible: expect.any(Boolean) } })
 
-  const questionnaire = models.QualificationStoreModel.create({})
+  const questionnaire = models.QualificationStoreModel.create({}, rig.environment())
   await questionnaire.getQaulificationQuestions()
   expect(questionnaire.state.type).toBe("done")
   expect(questionnaire.qualificationQuestions.length).toBeGreaterThan(0)
@@ -101,12 +57,14 @@ it("surveys and qualification: lists fit the models, eligibility and answers go 
   })
   const posted = await questionnaire.postQualificatinAnswer()
   expect(posted).toMatchObject({ kind: "ok", ok: true })
-  expect(sentBodies("/api/survey/v2/qualificationQuestions")[0]).not.toContain("multiQuestion")
+  expect(JSON.stringify(sentBodies("/api/survey/v2/qualificationQuestions")[0])).not.toContain(
+    "multiQuestion",
+  )
 })
 
 it("vouchers and redemptions: the catalogue and history load", async () => {
-  const vouchers = models.VoucherStoreModel.create({})
-  const redeems = models.RedeemStoreModel.create({})
+  const vouchers = models.VoucherStoreModel.create({}, rig.environment())
+  const redeems = models.RedeemStoreModel.create({}, rig.environment())
   await Promise.all([vouchers.getActiveVouchers(), redeems.getRedeems()])
   expect(vouchers.vouchers.map((voucher) => voucher.type)).toHaveLength(6)
   expect(vouchers.state.type).toBe("done")
@@ -115,7 +73,7 @@ it("vouchers and redemptions: the catalogue and history load", async () => {
 })
 
 it("referrals: the list loads and an unknown code is still a completed check", async () => {
-  const store = models.ReferralStoreModel.create({})
+  const store = models.ReferralStoreModel.create({}, rig.environment())
   await store.getReferrals()
   expect(store.state.type).toBe("done")
   expect(store.referrals.length).toBeGreaterThan(0)
@@ -129,7 +87,7 @@ it("referrals: the list loads and an unknown code is still a completed check", a
 })
 
 it("sweepstakes: entries and the draw load, and points buy entries", async () => {
-  const store = models.SweepstakeModel.create({})
+  const store = models.SweepstakeModel.create({}, rig.environment())
   await store.getTotalEntries()
   await store.getSweepstakesData()
   expect(store.state.type).toBe("done")
@@ -138,7 +96,7 @@ it("sweepstakes: entries and the draw load, and points buy entries", async () =>
     kind: "ok",
     ok: true,
   })
-  expect(sentBodies("/api/sweepstakes/v2/burnPoints").map((body) => JSON.parse(body))).toEqual([
+  expect(sentBodies("/api/sweepstakes/v2/burnPoints")).toEqual([
     { origin: "sweepstakesPage", entriesAmount: 1 },
   ])
 })

@@ -1,9 +1,7 @@
 export * from "./helpers"
-export { getRootStore } from "./helpers/getRootStore"
-export { ROOT_STATE_STORAGE_KEY, setupRootStore } from "./helpers/setupRootStore"
-export type { RootStoreSetup } from "./helpers/setupRootStore"
-export { RootStoreProvider, useInitialRootStore, useStores } from "./helpers/useStores"
-export { CREDENTIAL_FIELDS } from "./helpers/credentials"
+export * from "./root"
+export { storeApi } from "./storeApis"
+export type { StoreApi, StoreApiEnvironment, StoreApiName } from "./storeApis"
 export { RootStoreModel } from "./RootStore"
 export type { RootStore, RootStoreSnapshotIn } from "./RootStore"
 

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 
 import { fakeTokenResult, fakeUser } from "app/services/identity"
 
-import { ROOT_STATE_STORAGE_KEY, setupRootStore } from "./helpers/setupRootStore"
+import { ROOT_STATE_STORAGE_KEY, setupRootStore } from "./root"
 import { RootStoreModel } from "./RootStore"
 
 const setItem = AsyncStorage.setItem as jest.Mock

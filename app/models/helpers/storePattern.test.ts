@@ -1,6 +1,6 @@
 import { getSnapshot, types } from "mobx-state-tree"
 
-import { unknownError } from "app/services/api"
+import { cancelError, unknownError } from "app/services/api"
 
 import {
   type ErrorLike,
@@ -9,9 +9,8 @@ import {
   fetchReturningNothing,
   fetchReturningResult,
   plainStatus,
-  storeStateProperty,
-  withSetPropAction,
-  withStatusActions,
+  storeActions,
+  storeBase,
 } from "."
 
 type Reply = { kind: "ok"; ok: true; pass?: boolean; value: string } | ApiFailure
@@ -19,15 +18,14 @@ type ApiFailure = { kind: "server"; ok: false; error?: unknown }
 
 function makeStore(style: StatusStyle = plainStatus) {
   const request = (reply: () => Promise<Reply>) => reply()
-  return types
-    .model("TestStore", {
+  return storeBase(style)
+    .named("TestStore")
+    .props({
       value: "",
       nested: types.optional(types.model("Nested", { a: "a", b: 0 }), {}),
       list: types.array(types.string),
-      state: storeStateProperty(),
     })
-    .actions(withSetPropAction)
-    .actions(withStatusActions(style))
+    .extend(storeActions({ kept: ["list"] }))
     .actions((self) => {
       const apply = (result: { value: string }) => self.setProp("value", result.value)
       return {
@@ -157,5 +155,47 @@ describe("setProp", () => {
     store.setProp("value", "kept")
     expect(() => store.setProp("value", 3 as unknown as string)).toThrow(TypeError)
     expect(store.value).toBe("kept")
+  })
+})
+
+describe("reset", () => {
+  it("restores every property but the kept ones, state included", async () => {
+    const store = makeStore()
+    store.setProp("value", "filled")
+    store.setProp("nested", { a: "z", b: 2 })
+    store.setProp("list", ["kept"])
+    await store.returnsNothing(async () => failure)
+    store.reset()
+    expect(getSnapshot(store)).toEqual({
+      ...getSnapshot(makeStore()),
+      list: ["kept"],
+    })
+  })
+
+  it.each<[Convention, unknown]>([
+    ["returnsResult", cancelError],
+    ["returnsNothing", undefined],
+    ["passesRefusal", cancelError],
+  ])("drops a %s reply that comes after it", async (convention, returned) => {
+    const store = makeStore()
+    let release: (reply: Reply) => void = () => {}
+    const call = store[convention](() => new Promise<Reply>((resolve) => (release = resolve)))
+    store.reset()
+    release(success)
+    await expect(call).resolves.toEqual(returned)
+    expect(store.value).toBe("")
+    expect(getSnapshot(store.state)).toEqual(getSnapshot(makeStore().state))
+  })
+
+  it("drops an error thrown after it, and lets a call begun afterwards land", async () => {
+    const store = makeStore()
+    let fail: (error: Error) => void = () => {}
+    const call = store.returnsNothing(() => new Promise<Reply>((_, reject) => (fail = reject)))
+    store.reset()
+    fail(thrownError)
+    await call
+    expect(store.state.type).toBe("done")
+    await store.returnsNothing(async () => success)
+    expect(store.value).toBe("new")
   })
 })

@@ -3,7 +3,7 @@ import { createServer } from "node:net"
 import { Api } from "./api"
 import { AuthApi } from "./authApi"
 import { ConfigApi } from "./configApi"
-import { useContractRig } from "./contractRig"
+import { setUpContractRig } from "test/contractRig"
 import { ReferralApi } from "./referralApi"
 import { SweepstakesApi } from "./sweepstakesApi"
 import { UserApi } from "./userApi"
@@ -18,7 +18,7 @@ async function closedPort(): Promise<number> {
 }
 
 describe("the back-end client over real HTTP", () => {
-  const rig = useContractRig()
+  const rig = setUpContractRig()
 
   const getUser = (timeout?: number) => new UserApi(rig.api(timeout)).getUser()
 

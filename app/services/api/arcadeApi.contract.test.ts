@@ -1,9 +1,9 @@
 import { ArcadeApi } from "./arcadeApi"
 import { ArcadeLeaderboardApi } from "./arcadeLeaderboardApi"
-import { useContractRig } from "./contractRig"
+import { setUpContractRig } from "test/contractRig"
 
 describe("ArcadeApi and ArcadeLeaderboardApi against the devserver", () => {
-  const rig = useContractRig()
+  const rig = setUpContractRig()
   let arcade: ArcadeApi
   let board: ArcadeLeaderboardApi
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import { AuthApi } from "./authApi"
-import { type ContractRig, lastBody, useContractRig } from "./contractRig"
+import { type ContractRig, lastBody, setUpContractRig } from "test/contractRig"
 import { UserApi } from "./userApi"
 
 const VODACOM = { isoName: "ZA", operatorId: 438, title: "Vodacom South Africa" }
@@ -10,7 +10,7 @@ async function smsCode(rig: ContractRig, uid: string): Promise<string> {
 }
 
 describe("AuthApi against the devserver", () => {
-  const rig = useContractRig()
+  const rig = setUpContractRig()
   let auth: AuthApi
   beforeEach(() => {
     auth = new AuthApi(rig.api())

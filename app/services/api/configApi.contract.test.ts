@@ -1,8 +1,8 @@
 import { ConfigApi } from "./configApi"
-import { useContractRig } from "./contractRig"
+import { setUpContractRig } from "test/contractRig"
 
 describe("ConfigApi against the devserver", () => {
-  const rig = useContractRig()
+  const rig = setUpContractRig()
   let config: ConfigApi
   beforeEach(() => {
     config = new ConfigApi(rig.api())

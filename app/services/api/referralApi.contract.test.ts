@@ -1,8 +1,8 @@
-import { lastBody, useContractRig } from "./contractRig"
+import { lastBody, setUpContractRig } from "test/contractRig"
 import { ReferralApi } from "./referralApi"
 
 describe("ReferralApi against the devserver's invite-link host", () => {
-  const rig = useContractRig()
+  const rig = setUpContractRig()
   let referral: ReferralApi
   beforeEach(() => {
     referral = new ReferralApi(rig.api(), `${rig.server.url}/invite/`)

@@ -1,7 +1,7 @@
 import type { Api } from "./api"
 import { ArcadeLeaderboardApi } from "./arcadeLeaderboardApi"
 import { AuthApi } from "./authApi"
-import { useContractRig } from "./contractRig"
+import { setUpContractRig } from "test/contractRig"
 import { RedeemApi } from "./redeemApi"
 import { RewardApi } from "./rewardApi"
 import { SurveyApi } from "./surveyApi"
@@ -14,7 +14,7 @@ const MIXED = [{ id: "kept" }, 7, "text", null, [{ id: "nested" }], true]
 type ListCall = (api: Api) => Promise<ApiResult<object>>
 
 describe("replies checked down to what each method declares", () => {
-  const rig = useContractRig()
+  const rig = setUpContractRig()
 
   it.each<[string, string, (list: unknown[]) => object, ListCall, string]>([
     [

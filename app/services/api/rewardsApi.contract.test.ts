@@ -1,4 +1,4 @@
-import { lastBody, useContractRig } from "./contractRig"
+import { lastBody, setUpContractRig } from "test/contractRig"
 import { RedeemApi } from "./redeemApi"
 import { RewardApi } from "./rewardApi"
 import { UserApi } from "./userApi"
@@ -6,7 +6,7 @@ import { UserApi } from "./userApi"
 const KINDS = ["AIRTIME", "HUNGRY_LION", "IKEJA", "ONE_VOUCHER", "OTT", "TAKEALOT"]
 
 describe("RewardApi and RedeemApi against the devserver", () => {
-  const rig = useContractRig()
+  const rig = setUpContractRig()
   let reward: RewardApi
   let redeem: RedeemApi
   const points = async () => {

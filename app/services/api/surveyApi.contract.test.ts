@@ -1,9 +1,9 @@
-import { lastBody, useContractRig } from "./contractRig"
+import { lastBody, setUpContractRig } from "test/contractRig"
 import { SurveyApi } from "./surveyApi"
 import { UserApi } from "./userApi"
 
 describe("SurveyApi against the devserver", () => {
-  const rig = useContractRig()
+  const rig = setUpContractRig()
   let surveys: SurveyApi
   beforeEach(() => {
     surveys = new SurveyApi(rig.api())

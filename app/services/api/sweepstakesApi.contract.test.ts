@@ -1,9 +1,9 @@
-import { lastBody, useContractRig } from "./contractRig"
+import { lastBody, setUpContractRig } from "test/contractRig"
 import { SweepstakesApi } from "./sweepstakesApi"
 import { UserApi } from "./userApi"
 
 describe("SweepstakesApi against the devserver", () => {
-  const rig = useContractRig()
+  const rig = setUpContractRig()
   let sweepstakes: SweepstakesApi
   beforeEach(() => {
     sweepstakes = new SweepstakesApi(rig.api())

@@ -1,11 +1,11 @@
-import { DEMO_MID, lastBody, useContractRig } from "./contractRig"
+import { DEMO_MID, lastBody, setUpContractRig } from "test/contractRig"
 import { UserApi } from "./userApi"
 
 const VODACOM = { isoName: "ZA", operatorId: 438, title: "Vodacom South Africa" }
 const MTN = { isoName: "ZA", operatorId: 440, title: "MTN South Africa" }
 
 describe("UserApi against the devserver", () => {
-  const rig = useContractRig()
+  const rig = setUpContractRig()
   let user: UserApi
   beforeEach(() => {
     user = new UserApi(rig.api())

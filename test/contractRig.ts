@@ -1,13 +1,15 @@
 import type { IncomingHttpHeaders } from "node:http"
 
-import type { Route } from "../../../devserver/router"
-import { apiRoutes } from "../../../devserver/routes"
-import { DEMO_MEMBER } from "../../../devserver/seed/members"
-import type { DevServer } from "../../../devserver/server"
-import { emulatorStyleToken, startTestServer } from "../../../devserver/testServer"
+import type { Route } from "../devserver/router"
+import { apiRoutes } from "../devserver/routes"
+import { DEMO_MEMBER } from "../devserver/seed/members"
+import type { DevServer } from "../devserver/server"
+import { emulatorStyleToken, startTestServer } from "../devserver/testServer"
+import type { StoreApiEnvironment } from "app/models"
+import { Api } from "app/services/api"
+import { FakeCrashReporter, setCrashReporter } from "app/services/crashReporter"
+import { FakeDevice, setDevice } from "app/services/device"
 import { FakeIdentity, fakeTokenResult, fakeUser, setIdentity } from "app/services/identity"
-
-import { Api } from "./api"
 
 export const DEMO_UID = DEMO_MEMBER.uid
 export const DEMO_MID = "M1000001"
@@ -20,19 +22,28 @@ export interface SeenRequest {
   body?: unknown
 }
 
-/** A devserver on a free port, a client for it and a fake identity, for contract tests. */
+/**
+ * The one test-server set-up: a devserver on a free port, clients for it, and the fake identity,
+ * crash reporter and device the app's code reaches. API and store tests over HTTP both use it.
+ */
 export interface ContractRig {
   server: DevServer
   identity: FakeIdentity
+  reporter: FakeCrashReporter
   /** The app's requests as they arrived (the development endpoints left out). */
   seen: SeenRequest[]
   api(timeout?: number): Api
+  /** What a store (or the root store) is created with to reach this devserver. */
+  environment(): StoreApiEnvironment
   /** Signs a member in with a token the devserver accepts. */
   signIn(uid: string, claims?: Record<string, unknown>): void
   addFault(fault: object): Promise<void>
   /** The next request to the path, once past the token check, gets this whole body with 200. */
   replyOnce(path: string, body: object): void
-  /** Fresh seed data, no faults or one-off replies, nothing seen, the demo member signed in. */
+  /**
+   * Fresh seed data, no faults or one-off replies, nothing seen or reported, the demo member
+   * signed in.
+   */
   reset(): Promise<void>
   close(): Promise<void>
 }
@@ -62,11 +73,17 @@ export async function startContractRig(): Promise<ContractRig> {
   })
   const identity = new FakeIdentity()
   setIdentity(identity)
+  const reporter = new FakeCrashReporter()
+  setCrashReporter(reporter)
+  setDevice(new FakeDevice())
+  const api = (timeout = 5000) => new Api({ url: `${server.url}/api`, timeout })
   const rig: ContractRig = {
     server,
     identity,
+    reporter,
     seen,
-    api: (timeout = 5000) => new Api({ url: `${server.url}/api`, timeout }),
+    api,
+    environment: () => ({ client: api() }),
     signIn(uid, claims = {}) {
       identity.signIn(fakeUser({ uid }), claims)
       identity.tokenResult = fakeTokenResult(emulatorStyleToken(uid, claims), claims)
@@ -85,6 +102,8 @@ export async function startContractRig(): Promise<ContractRig> {
       await fetch(`${server.url}/__dev/reset`, { method: "POST" })
       overrides.clear()
       seen.length = 0
+      reporter.logs.length = 0
+      reporter.errors.length = 0
       identity.tokenError = null
       rig.signIn(DEMO_UID, { mid: DEMO_MID })
     },
@@ -102,7 +121,7 @@ export function lastBody(rig: ContractRig, path: string): unknown {
  * Starts a rig for the enclosing `describe` and resets it before each test. The returned object
  * stands for the rig once it has started.
  */
-export function useContractRig(): ContractRig {
+export function setUpContractRig(): ContractRig {
   let current: ContractRig | undefined
   beforeAll(async () => {
     current = await startContractRig()
