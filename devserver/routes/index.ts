@@ -3,6 +3,7 @@ import { arcadeRoutes, offerwallPageRoutes } from "./arcade"
 import { authRoutes } from "./auth"
 import { configRoutes } from "./config"
 import { devMemberRoutes } from "./devMembers"
+import { devRewardRoutes } from "./devRewards"
 import { inviteRoutes } from "./invite"
 import { pageRoutes } from "./pages"
 import { rewardRoutes } from "./rewards"
@@ -22,6 +23,7 @@ export const apiRoutes: Route[] = [
   ...rewardRoutes,
   ...inviteRoutes,
   ...devMemberRoutes,
+  ...devRewardRoutes,
   ...pageRoutes,
   ...offerwallPageRoutes,
 ]

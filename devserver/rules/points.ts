@@ -31,7 +31,8 @@ export function redeem(
     userId: member.uid,
     at: now,
   })
-  member.redemptions.unshift(record)
+  // The back end lists redemptions oldest first; the app shows them the other way round.
+  member.redemptions.push(record)
   return { ok: true, redeem: record }
 }
 

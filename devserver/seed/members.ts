@@ -136,7 +136,7 @@ function demoRedemptions(now: number, vouchers: VoucherRecord[], member: DevMemb
       status: "PENDING",
     }),
   )
-  return made.sort((a, b) => b.dateCreated.localeCompare(a.dateCreated))
+  return made.sort((a, b) => a.dateCreated.localeCompare(b.dateCreated))
 }
 
 /** The demo members, and the friends the first one has referred. */

@@ -52,7 +52,8 @@ describe("RewardApi and RedeemApi against the devserver", () => {
     })
     expect(await points()).toBe(before - 1000)
     const list = await redeem.getRedeem()
-    expect(list.kind === "ok" && list.redeems[0]._id).toBe(
+    // The back end lists redemptions oldest first, so the new one is last.
+    expect(list.kind === "ok" && list.redeems[list.redeems.length - 1]._id).toBe(
       result.kind === "ok" && result.pass && result.data._id,
     )
   })
