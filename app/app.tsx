@@ -4,15 +4,14 @@ import "app/i18n"
 import Ionicons from "@expo/vector-icons/Ionicons"
 import { useFonts } from "expo-font"
 import * as SplashScreen from "expo-splash-screen"
-import { useEffect } from "react"
+import { Suspense, lazy, useEffect } from "react"
 import { LogBox, Platform, StyleSheet } from "react-native"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context"
 import Toast from "react-native-toast-message"
 
 import { AppConfig } from "app/config"
-import { DialogHost } from "app/components"
-import { KitGallery, kitGalleryRequested } from "app/components/dev"
+import { AppRootView, DialogHost } from "app/components"
+import { kitGalleryRequested } from "app/components/dev/kitGalleryRequested"
 import { NetworkPopup } from "app/components/NetworkPopup"
 import { useInitialRootStore } from "app/models"
 import { AppNavigator } from "app/navigators/AppNavigator"
@@ -39,6 +38,11 @@ installDevHooks(() => ({
   push: createPushDevHook(),
   navigation: { currentRouteName: () => navigationRef.getCurrentRoute()?.name ?? null },
 }))
+
+// The kit page is for development builds only: its code loads when it is asked for.
+const KitGallery = lazy(() =>
+  import("app/components/dev/KitGallery").then((module) => ({ default: module.KitGallery })),
+)
 
 export interface AppProps {
   hideSplashScreen: () => unknown
@@ -81,9 +85,11 @@ export function App({ hideSplashScreen }: AppProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ErrorBoundary catchErrors={AppConfig.catchErrors}>
-        <GestureHandlerRootView style={styles.root} testID="app-root">
+        <AppRootView style={styles.root} testID="app-root">
           {kitGalleryRequested() ? (
-            <KitGallery />
+            <Suspense fallback={null}>
+              <KitGallery />
+            </Suspense>
           ) : (
             <AppNavigator
               linking={linking}
@@ -94,7 +100,7 @@ export function App({ hideSplashScreen }: AppProps) {
           <Toast config={toastConfig} />
           <NetworkPopup />
           {Platform.OS === "web" ? <DialogHost /> : null}
-        </GestureHandlerRootView>
+        </AppRootView>
       </ErrorBoundary>
     </SafeAreaProvider>
   )

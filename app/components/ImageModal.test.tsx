@@ -10,10 +10,10 @@ describe("ImageModal", () => {
     expect(screen.queryByTestId("image-modal")).toBeNull()
   })
 
-  it("the close button always hides it", () => {
+  it("the close button always hides it", async () => {
     const setModalVisible = jest.fn()
     render(<ImageModal images={images} modalVisible setModalVisible={setModalVisible} />)
-    fireEvent.press(screen.getByTestId("image-modal-close"))
+    fireEvent.press(await screen.findByTestId("image-modal-close"))
     expect(setModalVisible).toHaveBeenCalledWith(false)
   })
 })

@@ -1,4 +1,6 @@
 // The kit's own components and functions; the shared controls follow at the end.
+export { AppRootView } from "./AppRootView"
+export type { AppRootViewProps } from "./AppRootView"
 export { AutoImage, useAutoImage } from "./AutoImage"
 export type { AutoImageProps } from "./AutoImage"
 export { Button } from "./Button"

@@ -1,7 +1,6 @@
 import { useRef, useState } from "react"
 import { Image, ScrollView, View, type ImageStyle, type ViewStyle } from "react-native"
 
-import { devHooksEnabled } from "app/services/devHooks"
 import { getDialog } from "app/services/dialog"
 import { animate, colors, spacing, voucherImage } from "app/theme"
 
@@ -41,15 +40,6 @@ const genders = [
   { label: "Male", value: "male" },
   { label: "Other", value: "other" },
 ]
-
-/**
- * True when the address asks for the kit page ("?kit=1") in a development web build (one that talks
- * to the identity emulator); a build pointed at the real services never shows it.
- */
-export function kitGalleryRequested(): boolean {
-  if (!devHooksEnabled() || typeof window === "undefined") return false
-  return new URLSearchParams(window.location.search).get("kit") === "1"
-}
 
 /** Fails while drawing, so the browser check can walk through the error screen. */
 function BrokenPart(): null {

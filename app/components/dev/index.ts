@@ -1,1 +1,2 @@
-export { KitGallery, kitGalleryRequested } from "./KitGallery"
+export { KitGallery } from "./KitGallery"
+export { kitGalleryRequested } from "./kitGalleryRequested"
