@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test, type StackUrls } from "./fixtures"
+import { typeCodeInCells } from "./signInSteps"
 
 interface DevHooks {
   identity?: { currentUser(): { uid: string } | null; signOut(): Promise<void> }
@@ -62,7 +63,7 @@ async function signUp(page: Page, stack: StackUrls, member: ReturnType<typeof un
   expect(uid).toBeTruthy()
   const sms = await fetch(`${stack.devserver}/__dev/sms/${uid}`)
   const { DATA } = (await sms.json()) as { DATA: { code: string } }
-  await page.getByTestId("otp-input").fill(DATA.code)
+  await typeCodeInCells(page, DATA.code)
 }
 
 /** Birthday, gender and username, then the gift, points and sweepstakes pages to the tabs. */

@@ -13,15 +13,34 @@ export async function openOnLogin(page: Page): Promise<void> {
   await expect(page.getByTestId("LoginScreen")).toBeVisible()
 }
 
-/** The newest code the identity emulator sent to a number. */
-export async function emulatorCode(emulator: string, phoneNumber: string): Promise<string> {
+/** Every code the identity emulator sent to a number, oldest first. */
+export async function emulatorCodes(emulator: string, phoneNumber: string): Promise<string[]> {
   const reply = await fetch(`${emulator}/emulator/v1/projects/demo-tavrino/verificationCodes`)
   const { verificationCodes = [] } = (await reply.json()) as {
     verificationCodes?: { phoneNumber: string; code: string }[]
   }
-  const sent = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber)
+  return verificationCodes
+    .filter((entry) => entry.phoneNumber === phoneNumber)
+    .map((entry) => entry.code)
+}
+
+/** The newest code the identity emulator sent to a number. */
+export async function emulatorCode(emulator: string, phoneNumber: string): Promise<string> {
+  const sent = await emulatorCodes(emulator, phoneNumber)
   if (sent.length === 0) throw new Error(`No code was sent to ${phoneNumber}`)
-  return sent[sent.length - 1].code
+  return sent[sent.length - 1]
+}
+
+/**
+ * Clicks where a code cell is drawn, as a member taps it, and types the code on the keyboard.
+ * The mouse goes to the cell's place: whatever lies on top there takes the click, as it would
+ * take a member's.
+ */
+export async function typeCodeInCells(page: Page, code: string, cell = 0): Promise<void> {
+  const box = await page.getByTestId(`otp-cell-${cell}`).boundingBox()
+  if (!box) throw new Error(`Code cell ${cell} is not drawn`)
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  await page.keyboard.type(code, { delay: 30 })
 }
 
 /** Types into a text field found by its test id. */

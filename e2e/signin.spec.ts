@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures"
-import { emulatorCode, fill, injectFault, openOnLogin } from "./signInSteps"
+import { emulatorCode, fill, injectFault, openOnLogin, typeCodeInCells } from "./signInSteps"
 
 const EMAIL_MEMBER = { email: "demo@tavrino.test", password: "tavrino-demo" }
 const PHONE_MEMBER = { phoneNumber: "+27831234567" }
@@ -11,7 +11,7 @@ test.describe("sign-in", () => {
     await page.getByTestId("login-button").click()
     await expect(page.getByTestId("otp-input")).toBeVisible()
     const code = await emulatorCode(stack.emulator, PHONE_MEMBER.phoneNumber)
-    await page.getByTestId("otp-input").fill(code)
+    await typeCodeInCells(page, code)
     await expect(page.getByTestId("tab-frame")).toBeVisible()
   })
 

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
-import { fill, injectFault, openOnLogin } from "./signInSteps"
+import { fill, injectFault, openOnLogin, typeCodeInCells } from "./signInSteps"
 
 interface IdentityHook {
   currentUser(): { uid: string } | null
@@ -63,7 +63,20 @@ test("sign-up: details, password, phone, verification and the first onboarding p
   await expect(page.getByTestId("SignupVerifyScreen")).toBeVisible()
   await expect(page.getByTestId("verify-message")).toContainText(`+27${nine}`)
   const code = await backEndCode(stack.devserver, await signedInUid(page))
-  await page.getByTestId("otp-input").fill(code)
+  await typeCodeInCells(page, code)
+  await expect(page.getByTestId("OnboardProfileScreen")).toBeVisible()
+})
+
+test("sign-up verification takes the code typed after a click on a cell", async ({
+  page,
+  stack,
+}) => {
+  const { stamp, nine } = newMember()
+  await openOnLogin(page)
+  await signUpAs(page, stamp, nine)
+  await expect(page.getByTestId("SignupVerifyScreen")).toBeVisible()
+  const code = await backEndCode(stack.devserver, await signedInUid(page))
+  await typeCodeInCells(page, code, 2)
   await expect(page.getByTestId("OnboardProfileScreen")).toBeVisible()
 })
 

@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from "node:child_process"
-import { rmSync } from "node:fs"
+import { mkdirSync, rmSync } from "node:fs"
 import { join } from "node:path"
 
 import { findChromium } from "./findChromium"
@@ -23,12 +23,16 @@ async function main(): Promise<number> {
   const outputDir = join(root, "e2e-dist", String(webPort))
   const appEnv = appEnvironment(ports)
 
+  // Metro keeps its cache under the system's temporary folder, shared by every run on the
+  // machine: an export running beside another one could take its modules, ports and all.
+  const exportTmp = join(root, "e2e-dist", `${webPort}.tmp`)
+  mkdirSync(exportTmp, { recursive: true })
   console.log("Exporting the web build...")
   const exported = spawnSync(
     join(root, "node_modules/.bin/expo"),
     // Without --clear Metro reuses cached modules that still hold another run's EXPO_PUBLIC_* ports.
     ["export", "-p", "web", "--clear", "--output-dir", outputDir],
-    { cwd: root, stdio: "inherit", env: { ...process.env, ...appEnv, CI: "1" } },
+    { cwd: root, stdio: "inherit", env: { ...process.env, ...appEnv, CI: "1", TMPDIR: exportTmp } },
   )
   if (exported.status !== 0) throw new Error("The web export failed.")
 
@@ -58,6 +62,7 @@ async function main(): Promise<number> {
     web.close()
     await stack.stop()
     rmSync(outputDir, { recursive: true, force: true })
+    rmSync(exportTmp, { recursive: true, force: true })
   }
 }
 

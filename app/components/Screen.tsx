@@ -6,6 +6,7 @@ import {
   ScrollView,
   StatusBar,
   View,
+  type GestureResponderEvent,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -39,11 +40,26 @@ function layoutOf(preset: string | undefined): Layout {
   return "scrollPadded"
 }
 
+/**
+ * Whether a press landed on a text field. On the web a field takes no part in the press
+ * responders, so its click reaches the frame as well, and dismissing then would blur the field
+ * the click just focused.
+ */
+export function pressedTextField(event: GestureResponderEvent): boolean {
+  const target: unknown = (event as unknown as { target?: unknown } | undefined)?.target
+  if (typeof Element === "undefined" || !(target instanceof Element)) return false
+  return target.closest("input, textarea, [contenteditable='true']") !== null
+}
+
+function dismissKeyboard(event: GestureResponderEvent) {
+  if (!pressedTextField(event)) Keyboard.dismiss()
+}
+
 function FixedContent({ style, keyboardDismiss, children, padded }: ContentProps) {
   const content = <View style={[$fixedContent, padded && $sidePadding, style]}>{children}</View>
   if (!keyboardDismiss) return content
   return (
-    <Pressable accessible={false} style={$fill} onPress={Keyboard.dismiss}>
+    <Pressable accessible={false} style={$fill} onPress={dismissKeyboard}>
       {content}
     </Pressable>
   )

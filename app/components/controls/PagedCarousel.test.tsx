@@ -47,4 +47,31 @@ describe("PagedCarousel", () => {
     expect(onIndexChange).toHaveBeenCalledWith(2)
     expect(dotOpacities()).toEqual([0.4, 0.4, 1])
   })
+
+  it("moves one page per quick press, the scroll positions on the way reporting nothing", () => {
+    const { onIndexChange, ref } = renderCarousel()
+    const scroll = (x: number) =>
+      fireEvent.scroll(screen.getByTestId("c-scroll"), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      })
+    act(() => ref.current?.advance(1))
+    scroll(120)
+    act(() => ref.current?.advance(1))
+    // The first move is still under way when the second press comes.
+    scroll(180)
+    scroll(450)
+    scroll(600)
+    expect(onIndexChange.mock.calls).toEqual([[1], [2]])
+    expect(ref.current?.index()).toBe(2)
+  })
+
+  it("follows the member's own swipe after a move", () => {
+    const { onIndexChange, ref } = renderCarousel()
+    act(() => ref.current?.advance(2))
+    fireEvent(screen.getByTestId("c-scroll"), "scrollBeginDrag")
+    fireEvent.scroll(screen.getByTestId("c-scroll"), {
+      nativeEvent: { contentOffset: { x: 290, y: 0 } },
+    })
+    expect(onIndexChange.mock.calls).toEqual([[2], [1]])
+  })
 })

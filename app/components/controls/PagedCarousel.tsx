@@ -38,6 +38,8 @@ export function PagedCarousel(props: PagedCarouselProps) {
   const [width, setWidth] = useState(0)
   const [current, setCurrent] = useState(0)
   const currentRef = useRef(0)
+  // The page an animated move is heading for: the positions passed on the way are not pages shown.
+  const heading = useRef<number | null>(null)
   const last = Math.max(0, pages.length - 1)
 
   function show(index: number) {
@@ -51,6 +53,7 @@ export function PagedCarousel(props: PagedCarouselProps) {
     advance(count: number) {
       const target = Math.min(last, Math.max(0, currentRef.current + Math.trunc(count)))
       show(target)
+      heading.current = target
       scroller.current?.scrollTo({ x: target * width, y: 0, animated: true })
     },
     index: () => currentRef.current,
@@ -62,8 +65,12 @@ export function PagedCarousel(props: PagedCarouselProps) {
 
   function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     if (width <= 0) return
-    const index = Math.round(event.nativeEvent.contentOffset.x / width)
-    show(Math.min(last, Math.max(0, index)))
+    const index = Math.min(last, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)))
+    if (heading.current !== null) {
+      if (index !== heading.current) return
+      heading.current = null
+    }
+    show(index)
   }
 
   return (
@@ -74,6 +81,10 @@ export function PagedCarousel(props: PagedCarouselProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={handleScroll}
+        // A swipe of the member's own takes over from a move that was under way.
+        onScrollBeginDrag={() => {
+          heading.current = null
+        }}
         scrollEventThrottle={32}
         testID={testID ? `${testID}-scroll` : undefined}
       >

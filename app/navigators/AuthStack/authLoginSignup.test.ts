@@ -7,6 +7,8 @@ import {
   startSignInKit,
 } from "test/signInKit"
 
+import { translate } from "app/i18n"
+
 import { authLoginSignup } from "./authLoginSignup"
 import { readMarks } from "./completionTypes"
 import { runOnceReady } from "./onceReady"
@@ -250,13 +252,25 @@ describe("a refused sign-up", () => {
 })
 
 describe("a step that throws", () => {
-  it("ends a required step in a sign-out with errors.default", async () => {
-    kit.identity.failures.sendEmailVerification = new Error("mail service down")
-    expect(await run(signupStores())).toBe("signedOut")
-    expect(kit.toastTexts()).toEqual([["error", "errors.default"]])
-    expect(kit.crash.errors.map((entry) => entry.error.message)).toContain("mail service down")
-    expect(kit.identity.user).toBeNull()
-  })
+  it.each([
+    ["any other failure", new Error("mail service down"), translate("errors.default")],
+    [
+      "an identity failure",
+      Object.assign(new Error("Firebase: Error (auth/network-request-failed)."), {
+        code: "auth/network-request-failed",
+      }),
+      translate("firebase.networkFail"),
+    ],
+  ])(
+    "ends a required step in a sign-out, toasting %s by its own text",
+    async (_case, thrown, text) => {
+      kit.identity.failures.sendEmailVerification = thrown
+      expect(await run(signupStores())).toBe("signedOut")
+      expect(kit.toastTexts()).toEqual([["error", text]])
+      expect(kit.crash.errors.map((entry) => entry.error.message)).toContain(thrown.message)
+      expect(kit.identity.user).toBeNull()
+    },
+  )
 
   it("leaves the loading view even when the sign-out fails too", async () => {
     kit.identity.failures.sendEmailVerification = new Error("mail service down")

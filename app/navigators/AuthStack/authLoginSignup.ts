@@ -1,5 +1,3 @@
-import Toast from "react-native-toast-message"
-
 import { getDevice } from "app/services/device"
 import { getIdentity } from "app/services/identity"
 import { getPush } from "app/services/push"
@@ -76,9 +74,10 @@ export async function authLoginSignup(run: CompletionRun): Promise<CompletionOut
   try {
     return await complete(run)
   } catch (error) {
-    handleError(error, false)
-    if (!run.isMounted()) return "gone"
-    Toast.show({ type: "error", text1: "errors.default" })
+    // The failure's own text (an identity error names one), "errors.default" for any other.
+    const mounted = run.isMounted()
+    handleError(error, mounted)
+    if (!mounted) return "gone"
     await signOutMember(run.stores)
     return "signedOut"
   }

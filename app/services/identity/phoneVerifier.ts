@@ -5,26 +5,26 @@ import { settings } from "app/config/settings"
 let verifier: RecaptchaVerifier | undefined
 let container: HTMLElement | undefined
 
-function makeVerifier(auth: Auth): RecaptchaVerifier {
-  container = document.createElement("div")
-  container.id = "identity-phone-verifier"
-  document.body.appendChild(container)
-  return new RecaptchaVerifier(auth, container, { size: "invisible" })
+/** Removes the verifier of an earlier attempt and its container. */
+function dropVerifier() {
+  verifier?.clear()
+  container?.remove()
+  verifier = undefined
+  container = undefined
 }
 
 /**
- * On the web phone sign-in needs a reCAPTCHA: an invisible one in a container of its own. Only the
- * emulator accepts codes without a real check, so testing mode is switched on for it alone.
- * The SDK's testing stand-in cannot answer again once it was reset after a send, so against the
- * emulator every send gets a fresh verifier; the real reCAPTCHA is reset and used again.
+ * On the web phone sign-in needs a reCAPTCHA: an invisible one in a container of its own. A
+ * verifier that has answered once cannot be trusted to answer again (the emulator's testing
+ * stand-in never does), so every attempt, a resend included, gets a fresh one. Only the emulator
+ * accepts codes without a real check, so testing mode is switched on for it alone.
  */
 export function phoneVerifier(auth: Auth): ApplicationVerifier {
-  if (settings.authEmulatorUrl) {
-    auth.settings.appVerificationDisabledForTesting = true
-    verifier?.clear()
-    container?.remove()
-    verifier = undefined
-  }
-  verifier ??= makeVerifier(auth)
+  if (settings.authEmulatorUrl) auth.settings.appVerificationDisabledForTesting = true
+  dropVerifier()
+  container = document.createElement("div")
+  container.id = "identity-phone-verifier"
+  document.body.appendChild(container)
+  verifier = new RecaptchaVerifier(auth, container, { size: "invisible" })
   return verifier
 }

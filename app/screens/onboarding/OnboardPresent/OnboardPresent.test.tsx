@@ -38,4 +38,21 @@ describe("OnboardPresent", () => {
     expect(routeNames()).toEqual(["OnboardPresent", "OnboardPointsInfo"])
     expect(changes).toBe(1)
   })
+
+  it("leads on again after the member came back", async () => {
+    const { navigation, routeNames } = renderStackScreen({
+      screens: { OnboardPresent, OnboardPointsInfo: stubScreen("OnboardPointsInfo") },
+      store: RootStoreModel.create({}),
+    })
+    for (let visit = 0; visit < 2; visit += 1) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId("giftButton"))
+        // The gift's growth plays out inside the test's act.
+        await new Promise((resolve) => setTimeout(resolve, GIFT_GROW_MS + 100))
+      })
+      expect(routeNames()).toEqual(["OnboardPresent", "OnboardPointsInfo"])
+      act(() => navigation.goBack())
+      expect(routeNames()).toEqual(["OnboardPresent"])
+    }
+  })
 })

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { RootStoreModel, type RootStoreSnapshotIn } from "app/models"
 
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { OnboardSweepsEntry } from "./OnboardSweepsEntry"
+import { OnboardSweepsEntry, TILE_PRESS_MS } from "./OnboardSweepsEntry"
 
 function renderPage(snapshot: RootStoreSnapshotIn) {
   return renderStackScreen({
@@ -40,5 +40,19 @@ describe("OnboardSweepsEntry", () => {
     })
     await waitFor(() => expect(routeNames()).toEqual(["OnboardSweepsEntry", "OnboardSweepsReward"]))
     expect(visits).toEqual([{ selectedEntries: entries }])
+  })
+
+  it("leads on again after the member came back", async () => {
+    const { navigation, routeNames } = renderPage({})
+    for (const tile of ["sweepsTile-1", "sweepsTile-2"]) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(tile))
+        // The tile's animations play out inside the test's act.
+        await new Promise((resolve) => setTimeout(resolve, TILE_PRESS_MS + 1000))
+      })
+      expect(routeNames()).toEqual(["OnboardSweepsEntry", "OnboardSweepsReward"])
+      act(() => navigation.goBack())
+      expect(routeNames()).toEqual(["OnboardSweepsEntry"])
+    }
   })
 })

@@ -6,6 +6,7 @@ import { OnboardScreen, Text } from "app/components"
 import { useStores } from "app/models"
 import type { AuthStackScreenProps } from "app/navigators"
 import { vw } from "app/theme"
+import { useSingleRun } from "app/utils"
 
 export const TILE_PRESS_MS = 350
 
@@ -25,9 +26,25 @@ export const OnboardSweepsEntry = observer(function OnboardSweepsEntry({
   const [selected, setSelected] = useState<number | undefined>(undefined)
   const [scale] = useState(() => new Animated.Value(1))
   const [opacity] = useState(() => new Animated.Value(1))
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const mounted = useRef(true)
 
-  useEffect(() => () => clearTimeout(timer.current), [])
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  // A second tap before the page moves on changes the tile, not the number of navigations; after
+  // a way back the tiles lead on again.
+  const moveOn = useSingleRun(async () => {
+    await new Promise((resolve) => setTimeout(resolve, TILE_PRESS_MS))
+    if (!mounted.current) return
+    Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start()
+    navigation.navigate("OnboardSweepsReward", {
+      selectedEntries: selectedEntriesOf(sweepstakesStore.sweepstakes),
+    })
+  })
 
   function handlePress(index: number) {
     setSelected(index)
@@ -37,14 +54,7 @@ export const OnboardSweepsEntry = observer(function OnboardSweepsEntry({
       duration: TILE_PRESS_MS,
       useNativeDriver: false,
     }).start()
-    // A second tap before the page moves on changes the tile, not the number of navigations.
-    if (timer.current !== undefined) return
-    timer.current = setTimeout(() => {
-      Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start()
-      navigation.navigate("OnboardSweepsReward", {
-        selectedEntries: selectedEntriesOf(sweepstakesStore.sweepstakes),
-      })
-    }, TILE_PRESS_MS)
+    void moveOn()
   }
 
   function tileStyle(index: number) {

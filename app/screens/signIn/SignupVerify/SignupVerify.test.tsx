@@ -113,6 +113,19 @@ describe("SignupVerify's new codes", () => {
     ])
   })
 
+  it("drops a provider picked in edit mode once the member leaves it with the back icon", async () => {
+    const stores = mount()
+    await press("verify-edit")
+    fireEvent(screen.getByTestId("verify-provider"), "valueChange", "438")
+    await press("header-left")
+    await press("verify-resend")
+    expect(sent()[0]).toMatchObject({
+      path: "/api/user/v2/mobile",
+      body: { phoneNumber: "+27821234567" },
+    })
+    expect(stores.authenticationStore.signup.provider.operatorId).toBe(demoUser.provider.operatorId)
+  })
+
   it("saves an edited number with a picked provider, then sends the code", async () => {
     const stores = mount()
     await press("verify-edit")

@@ -116,8 +116,12 @@ export const SignupVerify = observer(function SignupVerify({
     setEditing(true)
   }
 
+  /** Leaves edit mode: a provider picked there and not saved is dropped for the stored one. */
   function stopEditing() {
     setEditing(false)
+    setPickedProvider(null)
+    const { isoName, operatorId, title } = userStore.user.provider
+    authenticationStore.setProvider({ isoName, operatorId, title })
     trackPage()
   }
 
