@@ -101,4 +101,31 @@ test.describe("profile", () => {
     await dialog.getByRole("button", { name: "Turn off" }).click()
     await expect(general).not.toBeChecked()
   })
+
+  test("the Invite tab shows the code and copies the share message", async ({
+    page,
+    context,
+    stack,
+  }) => {
+    // A desktop browser without a share sheet: the message goes to the clipboard.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "share", { value: undefined })
+    })
+    await context.grantPermissions(["clipboard-read", "clipboard-write"])
+    await signInDemo(page)
+    await page.getByRole("tab", { name: "Invite" }).click()
+    await expect(page.getByTestId("ReferralScreen")).toBeVisible()
+    await expect(page.getByText("DEMO1")).toBeVisible()
+    await expect(page.getByText("10%")).toBeVisible()
+
+    await page.getByRole("button", { name: "Share Code" }).click()
+    await expect(page.getByText("Copied to clipboard.")).toBeVisible()
+    const copied = await page.evaluate(() => navigator.clipboard.readText())
+    expect(copied).toContain("prize pot worth R500,000! 💰\n\n")
+    expect(copied.endsWith(`\n\n${stack.devserver}/invite/invite?code=DEMO1`)).toBe(true)
+
+    await page.getByRole("tab", { name: "MY REFERRALS" }).click()
+    await expect(page.getByText("Sipho_88")).toBeVisible()
+    await expect(page.getByText("+ 🎁 250")).toBeVisible()
+  })
 })
