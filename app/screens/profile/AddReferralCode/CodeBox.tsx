@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native"
 
-import { Text } from "app/components"
+import { GradientText } from "app/components"
 import { colors } from "app/theme"
 
 export interface CodeBoxProps {
@@ -53,11 +53,25 @@ export const CodeBox = forwardRef<TextInput, CodeBoxProps>(function CodeBox(prop
           onBlur={() => onFocusChange(null)}
           testID={`codeInput-${index}`}
         />
-        <Text text={value} weight="bold" style={$character} testID={`codeChar-${index}`} />
+        <GradientText
+          text={value}
+          colors={BOX_GRADIENTS[index % BOX_GRADIENTS.length]}
+          style={$character}
+          testID={`codeChar-${index}`}
+        />
       </View>
     </Pressable>
   )
 })
+
+/** Each box has its own two colours; across the row they run from the brand orange to peach. */
+const BOX_GRADIENTS: readonly (readonly [string, string])[] = [
+  [colors.palette.tavrinoOrange, "#FD5A1E"],
+  ["#FD5A1E", "#FE7A3C"],
+  ["#FE7A3C", "#FE955A"],
+  ["#FE955A", "#FFAC78"],
+  ["#FFAC78", "#FFC196"],
+]
 
 const $box: ViewStyle = {
   width: 50,
@@ -81,6 +95,6 @@ const $input: TextStyle = {
 const $character: TextStyle = {
   fontSize: 38,
   lineHeight: 46,
+  fontWeight: "bold",
   textAlign: "center",
-  color: colors.palette.tavrinoOrange,
 }
