@@ -41,7 +41,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 async function openProfileTab(page: Page): Promise<void> {
-  await page.getByRole("tab", { name: "Profile", exact: true }).click()
+  await page.getByRole("tab", { name: /Profile$/ }).click()
   await expect(page.getByTestId("ProfileScreen")).toBeVisible()
 }
 
@@ -113,7 +113,7 @@ test.describe("profile", () => {
     })
     await context.grantPermissions(["clipboard-read", "clipboard-write"])
     await signInDemo(page)
-    await page.getByRole("tab", { name: "Invite", exact: true }).click()
+    await page.getByRole("tab", { name: /Invite$/ }).click()
     await expect(page.getByTestId("ReferralScreen")).toBeVisible()
     await expect(page.getByText("DEMO1")).toBeVisible()
     await expect(page.getByText("10%")).toBeVisible()
