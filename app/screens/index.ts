@@ -65,6 +65,7 @@ export const {
   EditNotification,
   Profile,
   PushNotification,
+  Referral,
   Settings,
   UnfreezeAccount,
 } = lazyFamily(
@@ -74,6 +75,7 @@ export const {
     "EditNotification",
     "Profile",
     "PushNotification",
+    "Referral",
     "Settings",
     "UnfreezeAccount",
   ],
