@@ -157,7 +157,8 @@ export const UserStoreModel = storeBase(userStatus)
         call: "updateEmail",
         request: (email: string) => api().updateEmail(email),
       }),
-      updateName: fetchReturningNothing(self, {
+      // The edit screen tells a refused change from a made one.
+      updateName: fetchReturningResult(self, {
         call: "updateName",
         request: (firstName: string, lastName: string) => api().updateName(firstName, lastName),
       }),

@@ -62,6 +62,7 @@ export const { JoinSweepstakes, RewardsV3, Sweepstakes, SweepstakesEntries, Swee
 
 export const {
   AddReferralCode,
+  EditName,
   EditNotification,
   Profile,
   PushNotification,
@@ -72,6 +73,7 @@ export const {
   () => import("./profile"),
   [
     "AddReferralCode",
+    "EditName",
     "EditNotification",
     "Profile",
     "PushNotification",

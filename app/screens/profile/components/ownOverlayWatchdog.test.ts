@@ -1,0 +1,90 @@
+import Toast from "react-native-toast-message"
+
+import { CommonStoreModel } from "app/models/CommonStore"
+
+import { EDIT_WATCHDOG_MS, OwnOverlayWatchdog } from "./ownOverlayWatchdog"
+
+const TIMEOUT_TEXT = "It is taking too long to edit name, please try again."
+
+let toasts: jest.SpyInstance
+beforeEach(() => {
+  jest.useFakeTimers()
+  toasts = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
+})
+afterEach(() => {
+  toasts.mockRestore()
+  jest.useRealTimers()
+})
+
+function setUp() {
+  const common = CommonStoreModel.create({})
+  const overlay = new OwnOverlayWatchdog(common, "editName.timeout")
+  overlay.attach()
+  const toastTexts = () => toasts.mock.calls.map(([options]) => options.text1)
+  return { common, overlay, toastTexts }
+}
+
+describe("an edit screen's watchdog", () => {
+  it("lowers its own overlay once after 20 s, a new text not restarting the count", () => {
+    const { common, overlay, toastTexts } = setUp()
+    overlay.startSpinner("Authenticating...")
+    jest.advanceTimersByTime(EDIT_WATCHDOG_MS - 5000)
+    overlay.startSpinner("Updating email...")
+    expect(common.spinner).toMatchObject({ loading: true, text: "Updating email..." })
+    jest.advanceTimersByTime(5000)
+    expect(common.spinner.loading).toBe(false)
+    jest.advanceTimersByTime(3 * EDIT_WATCHDOG_MS)
+    overlay.stopSpinner()
+    expect(toastTexts()).toEqual([TIMEOUT_TEXT])
+  })
+
+  it("stays quiet when its own step lowers the overlay in time", () => {
+    const { common, overlay, toastTexts } = setUp()
+    overlay.startSpinner("Updating name...")
+    jest.advanceTimersByTime(EDIT_WATCHDOG_MS - 1)
+    overlay.stopSpinner()
+    jest.advanceTimersByTime(EDIT_WATCHDOG_MS)
+    expect(common.spinner.loading).toBe(false)
+    expect(toastTexts()).toEqual([])
+  })
+
+  it.each([
+    ["raised before the screen was there", (common: Common) => common.startSpinner("Redeem...")],
+    [
+      "raised over the screen's own",
+      (common: Common, overlay: OwnOverlayWatchdog) => {
+        overlay.startSpinner("Updating name...")
+        common.startSpinner("Submitting redeem...")
+      },
+    ],
+  ])("never times nor lowers another overlay %s", (_, raise) => {
+    const { common, overlay, toastTexts } = setUp()
+    raise(common, overlay)
+    jest.advanceTimersByTime(2 * EDIT_WATCHDOG_MS)
+    overlay.stopSpinner()
+    expect(common.spinner).toMatchObject({ loading: true })
+    expect(toastTexts()).toEqual([])
+  })
+
+  it("does not lower an overlay raised elsewhere after its own timed out", () => {
+    const { common, overlay, toastTexts } = setUp()
+    overlay.startSpinner("Updating name...")
+    jest.advanceTimersByTime(EDIT_WATCHDOG_MS)
+    common.startSpinner("Submitting redeem...")
+    overlay.stopSpinner()
+    expect(common.spinner).toMatchObject({ loading: true, text: "Submitting redeem..." })
+    expect(toastTexts()).toEqual([TIMEOUT_TEXT])
+  })
+
+  it("stops timing when the screen goes away, yet its step still lowers its own overlay", () => {
+    const { common, overlay, toastTexts } = setUp()
+    overlay.startSpinner("Updating name...")
+    overlay.detach()
+    jest.advanceTimersByTime(2 * EDIT_WATCHDOG_MS)
+    expect(toastTexts()).toEqual([])
+    overlay.stopSpinner()
+    expect(common.spinner.loading).toBe(false)
+  })
+})
+
+type Common = ReturnType<typeof CommonStoreModel.create>
