@@ -54,11 +54,24 @@ export const {
   ],
 )
 
-export const { JoinSweepstakes, RewardsV3, Sweepstakes, SweepstakesEntries, SweepstakesTikTok } =
-  lazyFamily(
-    () => import("./rewards"),
-    ["JoinSweepstakes", "RewardsV3", "Sweepstakes", "SweepstakesEntries", "SweepstakesTikTok"],
-  )
+export const {
+  JoinSweepstakes,
+  Rewards,
+  RewardsV3,
+  Sweepstakes,
+  SweepstakesEntries,
+  SweepstakesTikTok,
+} = lazyFamily(
+  () => import("./rewards"),
+  [
+    "JoinSweepstakes",
+    "Rewards",
+    "RewardsV3",
+    "Sweepstakes",
+    "SweepstakesEntries",
+    "SweepstakesTikTok",
+  ],
+)
 
 export const {
   AddReferralCode,
