@@ -10,8 +10,7 @@ import {
   type ViewStyle,
 } from "react-native"
 
-import { Chips, Icon, Screen, Text } from "app/components"
-import { useHeader } from "app/components/useHeader"
+import { Chips, Icon, Screen, Text, useHeader } from "app/components"
 import { activityTags, useStores, type ActivityTimeFrame } from "app/models"
 import { useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
 import { colors, spacing } from "app/theme"

@@ -1,8 +1,7 @@
 import { useRef } from "react"
 import type { ViewStyle } from "react-native"
 
-import { Button, PagedCarousel, Screen, type PagedCarouselHandle } from "app/components"
-import { useHeader } from "app/components/useHeader"
+import { Button, PagedCarousel, type PagedCarouselHandle, Screen, useHeader } from "app/components"
 import { useStores } from "app/models"
 import { useTabBarRule, type SurveyStackScreenProps } from "app/navigators"
 import { spacing } from "app/theme"

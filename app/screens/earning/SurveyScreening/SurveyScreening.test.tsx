@@ -68,10 +68,13 @@ function choose(label: string) {
   fireEvent(screen.getByTestId("qualification-dropdown"), "onValueChange", JSON.stringify(index))
 }
 
-function enterCount(text: string) {
+/** Types the count and leaves the field; the field's label settles before the test goes on. */
+async function enterCount(text: string) {
   const field = screen.getByTestId("qualification-child-count")
   fireEvent.changeText(field, text)
   fireEvent(field, "blur")
+  // The field's label floats for 200 ms after a change of its value.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)))
 }
 
 function birthDateButtons() {
@@ -98,8 +101,8 @@ describe("SurveyScreening", () => {
   ])("a child count of %p leaves %s", async (count, _, pickers, toasts) => {
     await openQuestionnaire(FROM_TIPS)
     choose("Yes")
-    enterCount("2")
-    enterCount(count)
+    await enterCount("2")
+    await enterCount(count)
     expect(birthDateButtons()).toHaveLength(pickers)
     expect(kit.toastTexts().map(([, text]) => text)).toEqual(toasts)
   })
@@ -107,7 +110,7 @@ describe("SurveyScreening", () => {
   it("labels each child's picker and sets it to today; the same count again resets picked dates", async () => {
     await openQuestionnaire(FROM_TIPS)
     choose("Yes")
-    enterCount("2")
+    await enterCount("2")
     expect(screen.getByText("What is the birth date of child 2?")).toBeTruthy()
     fireEvent.press(screen.getByTestId("child-birth-date-1"))
     const picked = new Date(2019, 3, 7, 12)
@@ -116,7 +119,7 @@ describe("SurveyScreening", () => {
     })
     fireEvent.press(screen.getByText("Done"))
     expect(screen.getByText("2019-04-07")).toBeTruthy()
-    enterCount("2")
+    await enterCount("2")
     expect(screen.queryByText("2019-04-07")).toBeNull()
     expect(screen.getAllByText(today)).toHaveLength(2)
   })
@@ -124,7 +127,7 @@ describe("SurveyScreening", () => {
   it("refuses 2.5 children on Next, since 2.5 is not 2, and keeps the page", async () => {
     await openQuestionnaire(FROM_TIPS)
     choose("Yes")
-    enterCount("2.5")
+    await enterCount("2.5")
     await next()
     expect(kit.toastTexts()).toEqual([["error", "Please make sure to enter a valid value."]])
     expect(screen.getByText("Do you have children?")).toBeTruthy()
@@ -134,7 +137,7 @@ describe("SurveyScreening", () => {
     kit.backEnd.ok(SUBMIT, { points: 50 })
     const { rootStore } = await openQuestionnaire(FROM_TIPS)
     choose("Yes")
-    enterCount("2")
+    await enterCount("2")
     await next()
     await screen.findByText("Which town do you live in?")
     expect(screen.getByText("2 / 2")).toBeTruthy()
