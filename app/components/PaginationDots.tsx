@@ -6,11 +6,16 @@ export interface PaginationDotsProps {
   count: number
   /** The current page, from 0; outside the range every dot is faded. */
   index: number
+  /** The dots' colour; the brand orange when not given. */
+  color?: string
+  /** The opacity of every dot but the current one. */
+  fadedOpacity?: number
   testID?: string
 }
 
 /** A centred row of page dots; the current page's dot is opaque. */
-export default function PaginationDots({ count, index, testID }: PaginationDotsProps) {
+export default function PaginationDots(props: PaginationDotsProps) {
+  const { count, index, color, fadedOpacity = 0.4, testID } = props
   const dots = Array.from({ length: Math.max(0, Math.floor(count)) }, (_, dot) => dot)
   return (
     <View style={$row} testID={testID}>
@@ -18,7 +23,11 @@ export default function PaginationDots({ count, index, testID }: PaginationDotsP
         <View
           key={dot}
           testID={testID ? `${testID}-${dot}` : undefined}
-          style={[$dot, { opacity: dot === index ? 1 : 0.4 }]}
+          style={[
+            $dot,
+            { opacity: dot === index ? 1 : fadedOpacity },
+            color && { backgroundColor: color },
+          ]}
         />
       ))}
     </View>

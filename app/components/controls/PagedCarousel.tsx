@@ -22,6 +22,9 @@ export interface PagedCarouselProps {
   pages: ReactNode[]
   onIndexChange?: (index: number) => void
   showDots?: boolean
+  /** The page dots' colour and the opacity of the dots of pages not shown. */
+  dotColor?: string
+  dotFadedOpacity?: number
   style?: StyleProp<ViewStyle>
   testID?: string
   ref?: Ref<PagedCarouselHandle>
@@ -33,7 +36,16 @@ export interface PagedCarouselProps {
  * momentum events.
  */
 export function PagedCarousel(props: PagedCarouselProps) {
-  const { pages, onIndexChange, showDots = true, style, testID, ref } = props
+  const {
+    pages,
+    onIndexChange,
+    showDots = true,
+    dotColor,
+    dotFadedOpacity,
+    style,
+    testID,
+    ref,
+  } = props
   const scroller = useRef<ScrollView>(null)
   const [width, setWidth] = useState(0)
   const [current, setCurrent] = useState(0)
@@ -98,6 +110,8 @@ export function PagedCarousel(props: PagedCarouselProps) {
         <PaginationDots
           count={pages.length}
           index={current}
+          color={dotColor}
+          fadedOpacity={dotFadedOpacity}
           testID={testID ? `${testID}-dots` : undefined}
         />
       )}

@@ -4,7 +4,7 @@ import type { ViewStyle } from "react-native"
 import { Button, PagedCarousel, type PagedCarouselHandle, Screen, useHeader } from "app/components"
 import { useStores } from "app/models"
 import { useTabBarRule, type SurveyStackScreenProps } from "app/navigators"
-import { spacing } from "app/theme"
+import { colors, spacing } from "app/theme"
 
 import { navigateToRoute } from "../components"
 import { Slide } from "./Slide"
@@ -46,7 +46,13 @@ export function SurveyForm({ navigation, route }: SurveyStackScreenProps<"Survey
 
   return (
     <Screen preset="fixed" testID="SurveyFormScreen">
-      <PagedCarousel ref={carousel} pages={pages} testID="survey-tips" />
+      <PagedCarousel
+        ref={carousel}
+        pages={pages}
+        dotColor={colors.palette.activeTab}
+        dotFadedOpacity={0.2}
+        testID="survey-tips"
+      />
       <Button
         testID="survey-tips-agree"
         preset="filled"
