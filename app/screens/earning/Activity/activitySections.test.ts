@@ -27,6 +27,16 @@ describe("buildSections", () => {
     expect(buildSections(state, [entry("2024-12-30T10:00:00.000Z", "a")])).toEqual([])
   })
 
+  it("puts entries whose date cannot be read under one blank heading, never a date object", () => {
+    const sections = buildSections("done", [entry("soon", "a"), entry("2024-13-45", "b")])
+    expect(sections).toEqual([
+      {
+        title: "",
+        data: [expect.objectContaining({ title: "a" }), expect.objectContaining({ title: "b" })],
+      },
+    ])
+  })
+
   it("gives each row a copy, so a later change of the entry does not reach it", () => {
     const feed = [entry("2024-12-30T10:00:00.000Z", "a")]
     const [section] = buildSections("done", feed)
