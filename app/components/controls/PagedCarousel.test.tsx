@@ -74,4 +74,22 @@ describe("PagedCarousel", () => {
     })
     expect(onIndexChange.mock.calls).toEqual([[2], [1]])
   })
+
+  it("draws the dots in the colour and fade it is given", () => {
+    render(
+      <PagedCarousel
+        testID="d"
+        dotColor="#FC3500"
+        dotFadedOpacity={0.2}
+        pages={[<Text key="a">a</Text>, <Text key="b">b</Text>]}
+      />,
+    )
+    const styles = [0, 1].map((dot) =>
+      Object.assign({}, ...screen.getByTestId(`d-dots-${dot}`).props.style),
+    )
+    expect(styles.map((style) => [style.opacity, style.backgroundColor])).toEqual([
+      [1, "#FC3500"],
+      [0.2, "#FC3500"],
+    ])
+  })
 })
