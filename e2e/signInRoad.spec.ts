@@ -69,3 +69,33 @@ test("four quick CONTINUE presses move one welcome page each", async ({ page }) 
   await expect(page.getByTestId("welcome_head_4")).toBeInViewport()
   await expect(button).toHaveText("Let's Go!")
 })
+
+test("a reload with the overlay stored as up opens a usable sign-in screen", async ({ page }) => {
+  await page.addInitScript(() => {
+    const busy = { loading: true, text: "Verifying details. One moment..." }
+    window.localStorage.setItem(
+      "root-v1",
+      JSON.stringify({ commonStore: { landing: true, spinner: busy } }),
+    )
+  })
+  await page.goto("/")
+  await expect(page.getByTestId("LoginScreen")).toBeVisible()
+  await expect(page.getByText("Verifying details. One moment...")).toBeHidden()
+  await expect(page.getByTestId("login-button")).toBeEnabled()
+})
+
+test("the terms and privacy links open pages of the local stack", async ({ page }) => {
+  await openOnLogin(page)
+  await page.getByTestId("signup-on-login").click()
+  await expect(page.getByTestId("SignupDetailsScreen")).toBeVisible()
+  for (const [link, title] of [
+    ["Terms of Service", "Terms of service"],
+    ["Privacy Policy", "Privacy policy"],
+  ]) {
+    const opened = page.waitForEvent("popup")
+    await page.getByText(link, { exact: true }).click()
+    const popup = await opened
+    await expect(popup.getByRole("heading", { name: title })).toBeVisible()
+    await popup.close()
+  }
+})
