@@ -1,8 +1,8 @@
 import { memo } from "react"
-import type { ImageStyle, ViewStyle } from "react-native"
+import type { ImageStyle, TextStyle, ViewStyle } from "react-native"
 
 import { ListItem, formatEnUs } from "app/components"
-import { image } from "app/theme"
+import { colors, image } from "app/theme"
 import { formatDate } from "app/utils"
 
 import type { ActivityRow } from "./activitySections"
@@ -51,9 +51,12 @@ export const ActivityItem = memo(function ActivityItem(props: ActivityItemProps)
       subTitle={formatDate(entry.date, "dd MMMM yyyy")}
       rightText={kindLabel(entry)}
       rightBottomText={amountLabel(entry, sweepstakesEntries)}
+      rightBottomTextStyle={$amount}
     />
   )
 })
 
 const $image: ImageStyle = { width: 55, height: 55 }
 const $imageBox: ViewStyle = { width: 60, padding: 0 }
+// The kit draws this line white for a coloured badge; the feed shows it on the card itself.
+const $amount: TextStyle = { color: colors.text }
