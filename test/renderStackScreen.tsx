@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { render } from "@testing-library/react-native"
+import { act, render } from "@testing-library/react-native"
 import type { ComponentType } from "react"
 import { Text } from "react-native"
 
@@ -57,4 +57,9 @@ export function renderStackScreen({ screens, initialParams, store }: StackScreen
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? []
   const currentRoute = () => navigation.getCurrentRoute()
   return { ...view, rootStore, navigation, routeNames, currentRoute }
+}
+
+/** Lets the animations a screen draws finish loading their data, inside act. */
+export async function settleAnimations() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 }

@@ -1,4 +1,32 @@
-import { configure } from "@testing-library/react-native"
+import { act, configure } from "@testing-library/react-native"
 
 // A full parallel run on a busy machine can take longer than the default second to redraw.
 configure({ asyncUtilTimeout: 5000 })
+
+// Timers fire outside any step of a test: the preset's animation frames (a text field's label,
+// an overlay fading), a list's cell batches, a countdown's tick. React counts their updates as
+// unannounced and warns for each. Run inside act, a timer's work is applied as the device would
+// apply it between frames. Fake timers, where a test installs them, replace these as before.
+const realSetTimeout = global.setTimeout
+const realSetInterval = global.setInterval
+
+function inAct<Args extends unknown[]>(callback: (...args: Args) => unknown) {
+  return (...args: Args) =>
+    act(() => {
+      callback(...args)
+    })
+}
+
+global.setTimeout = ((callback: (...args: unknown[]) => unknown, ms?: number, ...args: unknown[]) =>
+  realSetTimeout(inAct(callback), ms, ...args)) as typeof setTimeout
+global.setInterval = ((
+  callback: (...args: unknown[]) => unknown,
+  ms?: number,
+  ...args: unknown[]
+) => realSetInterval(inAct(callback), ms, ...args)) as typeof setInterval
+global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(jest.now()), 0) as unknown as number
+
+// Work that a test set going and did not wait for (an animation's data loading, say) settles
+// inside act before the screen is taken down, instead of updating it unannounced afterwards.
+afterEach(() => act(() => new Promise((resolve) => realSetTimeout(resolve, 0))))

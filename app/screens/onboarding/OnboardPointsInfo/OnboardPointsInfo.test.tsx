@@ -2,16 +2,17 @@ import { screen } from "@testing-library/react-native"
 
 import { RootStoreModel } from "app/models"
 
-import { renderStackScreen } from "test/renderStackScreen"
+import { renderStackScreen, settleAnimations } from "test/renderStackScreen"
 import { prizePotText } from "../components"
 import { OnboardPointsInfo } from "./OnboardPointsInfo"
 
 describe("the points and prize figures of the onboarding pages", () => {
-  it("groups the points in the points line but not in the title", () => {
+  it("groups the points in the points line but not in the title", async () => {
     renderStackScreen({
       screens: { OnboardPointsInfo },
       store: RootStoreModel.create({ userStore: { user: { totalNumberOfPoints: 1500 } } }),
     })
+    await settleAnimations()
     expect(screen.getByTestId("onboard-points")).toHaveTextContent("🎁 1,500")
     expect(screen.getByText("🎁 You got 1500 points!")).toBeTruthy()
   })

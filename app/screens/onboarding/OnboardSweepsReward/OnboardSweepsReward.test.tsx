@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { RootStoreModel, type RootStoreSnapshotIn } from "app/models"
 
-import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { renderStackScreen, settleAnimations, stubScreen } from "test/renderStackScreen"
 import { OnboardSweepsReward } from "./OnboardSweepsReward"
 
 function renderPage(snapshot: RootStoreSnapshotIn, selectedEntries: number) {
@@ -25,14 +25,18 @@ describe("OnboardSweepsReward", () => {
       "🎁 2,500 🎟️ 7",
     ],
     ["no entries part without draw data", {}, 0, "🎁 2,500"],
-  ])("announces the entries handed out, its points line with %s", (_, snapshot, entries, line) => {
-    renderPage(snapshot, entries)
-    expect(screen.getByTestId("sweepsRewardHeading")).toHaveTextContent(
-      `You got ${entries} entries!`,
-    )
-    expect(screen.getByTestId("sweepsRewardBox")).toHaveTextContent(`🎟️ ${entries}`)
-    expect(screen.getByTestId("onboard-points")).toHaveTextContent(line)
-  })
+  ])(
+    "announces the entries handed out, its points line with %s",
+    async (_, snapshot, entries, line) => {
+      renderPage(snapshot, entries)
+      await settleAnimations()
+      expect(screen.getByTestId("sweepsRewardHeading")).toHaveTextContent(
+        `You got ${entries} entries!`,
+      )
+      expect(screen.getByTestId("sweepsRewardBox")).toHaveTextContent(`🎟️ ${entries}`)
+      expect(screen.getByTestId("onboard-points")).toHaveTextContent(line)
+    },
+  )
 
   it("opens the tab frame above the onboarding pages", async () => {
     const { routeNames } = renderPage({}, 0)

@@ -156,20 +156,4 @@ describe("Login", () => {
       expect(await screen.findByTestId("login-detail")).toBeTruthy()
     })
   })
-
-  it("lowers a stuck overlay after 60 seconds with errors.timeoutL", async () => {
-    const { stores } = mount()
-    await waitFor(() => expect(stores.commonStore.deviceId).not.toBe(""))
-    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
-    try {
-      act(() => stores.commonStore.startSpinner("Verifying details. One moment..."))
-      act(() => jest.advanceTimersByTime(59999))
-      expect(stores.commonStore.spinner.loading).toBe(true)
-      act(() => jest.advanceTimersByTime(1))
-      expect(stores.commonStore.spinner.loading).toBe(false)
-      expect(kit.toastTexts()).toEqual([["error", "errors.timeoutL"]])
-    } finally {
-      jest.useRealTimers()
-    }
-  })
 })

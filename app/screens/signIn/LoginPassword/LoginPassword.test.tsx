@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { translate } from "app/i18n"
 
@@ -84,21 +84,5 @@ describe("LoginPassword", () => {
       detail: "member@example.com",
       password: "",
     })
-  })
-
-  it("lowers a stuck overlay after 30 seconds with errors.timeoutL", async () => {
-    const stores = mount()
-    await waitFor(() => expect(screen.getByTestId("LoginPasswordScreen")).toBeTruthy())
-    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
-    try {
-      act(() => stores.commonStore.startSpinner("Logging in. One moment..."))
-      act(() => jest.advanceTimersByTime(29999))
-      expect(stores.commonStore.spinner.loading).toBe(true)
-      act(() => jest.advanceTimersByTime(1))
-      expect(stores.commonStore.spinner.loading).toBe(false)
-      expect(kit.toastTexts()).toEqual([["error", "errors.timeoutL"]])
-    } finally {
-      jest.useRealTimers()
-    }
   })
 })

@@ -77,7 +77,9 @@ describe("Welcome", () => {
   it("hands over to sign-up in order, once, however often the last page is pressed", async () => {
     const steps: string[] = []
     const { rootStore, routeNames } = renderWelcome()
-    onAction(rootStore.commonStore, (call) => {
+    // Listened to at the root: a listener on a child store would miss actions begun above it.
+    onAction(rootStore, (call) => {
+      if (call.path !== "/commonStore") return
       const landing = deviceKeys().landing
       if (landing && !steps.length) steps.push(`saved landing=${landing}`)
       steps.push(`${call.name}(${call.args?.join()})`)
