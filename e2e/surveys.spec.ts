@@ -51,7 +51,7 @@ test.describe("surveys", () => {
   }) => {
     test.setTimeout(90_000)
     await signIn(page, await newMember(stack.devserver))
-    await page.getByRole("tab", { name: "Surveys" }).click()
+    await page.getByRole("tab", { name: /Surveys$/ }).click()
     await expect(page.getByText("Treasure Surveys")).toBeVisible()
     await expect(surveyRow(page, "Groceries and you")).toHaveCount(0)
     await page.getByRole("button", { name: "Unlock surveys, 2 minutes, 50 points" }).click()
@@ -121,7 +121,7 @@ test.describe("activity", () => {
     page,
   }) => {
     await signIn(page, DEMO)
-    await page.getByRole("tab", { name: "Profile" }).click()
+    await page.getByRole("tab", { name: /Profile$/ }).click()
     await page.getByText("Activity", { exact: true }).click()
     await expect(page.getByTestId("ActivityScreen")).toBeVisible()
 
@@ -144,5 +144,11 @@ test.describe("activity", () => {
     await page.getByRole("button", { name: "Arcade" }).click()
     await expect(page.getByText("Your mobile network")).toHaveCount(0)
     await expect(page.getByText("Bubble Pop")).toHaveCount(1)
+
+    // The feed hides the tab bar; the way back to the Profile tab brings it back.
+    await expect(page.getByRole("tab", { name: /Profile$/ })).toBeHidden()
+    await page.getByRole("button", { name: "chevron-back" }).click()
+    await expect(page.getByTestId("ProfileScreen")).toBeVisible()
+    await expect(page.getByRole("tab", { name: /Profile$/ })).toBeVisible()
   })
 })

@@ -73,7 +73,11 @@ async function enterCount(text: string) {
   const field = screen.getByTestId("qualification-child-count")
   fireEvent.changeText(field, text)
   fireEvent(field, "blur")
-  // The field's label floats for 200 ms after a change of its value.
+  await settleLabel()
+}
+
+/** A text field's label floats for 200 ms after a change of its value. */
+async function settleLabel() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 250)))
 }
 
@@ -205,5 +209,19 @@ describe("SurveyScreening", () => {
     await screen.findByText("Do you have children?")
     // Row 0 is "Select"; row 1 is "No".
     expect(screen.getByTestId("qualification-dropdown").props.selectedIndex).toBe(1)
+  })
+
+  it("an emptied textbox removes its stored answer at once", async () => {
+    kit.backEnd.ok(QUESTIONS, [{ ...town, qualificationCode: 7 }, children])
+    const { rootStore } = renderStackScreen({ screens: { SurveyScreening }, store: makeStores() })
+    fireEvent.changeText(await screen.findByTestId("qualification-textbox"), "Durban")
+    await next()
+    await screen.findByText("Do you have children?")
+    fireEvent.press(screen.getByLabelText("chevron-back"))
+    const field = await screen.findByTestId("qualification-textbox")
+    expect(field.props.value).toBe("Durban")
+    fireEvent.changeText(field, "")
+    expect(rootStore.qualificationStore.qualificationAnswers).toEqual([])
+    await settleLabel()
   })
 })
