@@ -75,6 +75,7 @@ export const {
 
 export const {
   AddReferralCode,
+  EditEmail,
   EditName,
   EditNotification,
   Profile,
@@ -86,6 +87,7 @@ export const {
   () => import("./profile"),
   [
     "AddReferralCode",
+    "EditEmail",
     "EditName",
     "EditNotification",
     "Profile",

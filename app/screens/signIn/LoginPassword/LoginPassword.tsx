@@ -3,7 +3,7 @@ import { useEffect } from "react"
 import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
-import { BusyOverlay, Button, Screen, Text } from "app/components"
+import { BusyOverlay, Button, PasswordField, Screen, Text } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
 import { type AppStackScreenProps, navigateWithError } from "app/navigators"
@@ -11,7 +11,7 @@ import { getIdentity } from "app/services/identity"
 import { spacing } from "app/theme"
 import { runScreenAction } from "app/utils"
 
-import { PasswordField, useSpinnerWatchdog } from "../components"
+import { useSpinnerWatchdog } from "../components"
 import { maskDetail } from "./maskDetail"
 
 export const LOGIN_PASSWORD_WATCHDOG_MS = 30000

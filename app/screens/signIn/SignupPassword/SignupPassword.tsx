@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
-import { Button, Screen, Text } from "app/components"
+import { Button, PasswordField, Screen, Text } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
 import type { AppStackScreenProps } from "app/navigators"
@@ -9,7 +9,6 @@ import { spacing } from "app/theme"
 import { generateFingerprint } from "app/utils/fingerprint"
 import { handleError } from "app/utils/handleError"
 
-import { PasswordField } from "../components"
 import { FAIL_MARK, PASS_MARK, passwordChecklist } from "./passwordChecklist"
 
 /** Second sign-up step: the password twice, with a live checklist of its rules. */

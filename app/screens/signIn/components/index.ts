@@ -1,5 +1,3 @@
-export { PasswordField } from "./PasswordField"
-export type { PasswordFieldProps } from "./PasswordField"
 export { ProviderPicker } from "./ProviderPicker"
 export { phoneMaxLength } from "./phoneLength"
 export { useSpinnerWatchdog } from "./useSpinnerWatchdog"

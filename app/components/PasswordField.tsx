@@ -1,9 +1,11 @@
 import { useState } from "react"
 import { type ViewStyle } from "react-native"
 
-import { Icon, TextField } from "app/components"
 import type { TxKeyPath } from "app/i18n"
 import { colors, spacing } from "app/theme"
+
+import { Icon } from "./controls"
+import { TextField } from "./TextField"
 
 export interface PasswordFieldProps {
   labelTx?: TxKeyPath

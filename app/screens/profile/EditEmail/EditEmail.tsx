@@ -1,0 +1,199 @@
+import { observer } from "mobx-react-lite"
+import { useEffect, useState } from "react"
+import { View, type TextStyle, type ViewStyle } from "react-native"
+import Toast from "react-native-toast-message"
+
+import { BusyOverlay, Button, Icon, Screen, Text, TextField } from "app/components"
+import { useHeader } from "app/components/useHeader"
+import { translate } from "app/i18n"
+import { useStores } from "app/models"
+import { type ProfileStackScreenProps, navigateWithSuccess, useTabBarRule } from "app/navigators"
+import { getIdentity } from "app/services/identity"
+import { colors, spacing } from "app/theme"
+import { handleError, ownTextOr, runScreenAction, useSingleRun } from "app/utils"
+
+import { useOwnOverlay } from "../components/useOwnOverlay"
+import { addressError } from "./addressRules"
+import { PasswordDialog } from "./PasswordDialog"
+import { VerificationLine } from "./VerificationLine"
+
+/** How long "Checking..." stays after the mount's reload of the identity service's member. */
+export const CHECKING_MS = 250
+
+function MailIcon() {
+  return <Icon icon="mail" color={colors.iconGrey} containerStyle={$accessory} />
+}
+
+/**
+ * The identity service's member as last read, read again when the screen opens (for e-mail
+ * accounts), with "Checking..." kept up until 250 ms after that.
+ */
+function useIdentityMember(reload: boolean) {
+  const [member, setMember] = useState(() => getIdentity().currentUser())
+  const [checking, setChecking] = useState(true)
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    let gone = false
+    const settle = () => {
+      if (!gone) timer = setTimeout(() => setChecking(false), CHECKING_MS)
+    }
+    if (!reload) settle()
+    else
+      getIdentity()
+        .reloadUser()
+        .then((reloaded) => {
+          if (!gone) setMember(reloaded)
+        })
+        .catch((error) => handleError(error, false))
+        .finally(settle)
+    return () => {
+      gone = true
+      if (timer !== undefined) clearTimeout(timer)
+    }
+  }, [reload])
+  return { member, setMember, checking }
+}
+
+/** Where a member changes the e-mail address, and for e-mail accounts the sign-in address. */
+export const EditEmail = observer(function EditEmail({
+  navigation,
+}: ProfileStackScreenProps<"EditEmail">) {
+  const { commonStore, userStore } = useStores()
+  const { user } = userStore
+  const emailAccount = user.authType === "email"
+  const [address, setAddress] = useState(user.email || user.details.email)
+  const [password, setPassword] = useState("")
+  const [dialogShown, setDialogShown] = useState(false)
+  const overlay = useOwnOverlay(commonStore, "editEmail.timeout")
+  const { member, setMember, checking } = useIdentityMember(emailAccount)
+
+  useHeader({ leftIcon: "chevron-back", onLeftPress: () => navigation.goBack() })
+  useTabBarRule()
+
+  function refusalToast(error: unknown) {
+    Toast.show({ type: "error", text1: ownTextOr(error, translate("errors.default")) })
+  }
+
+  /** The back end's copy first; the sign-in address only once the back end took the new one. */
+  async function changeSignInAddress(typed: string) {
+    const identity = getIdentity()
+    await identity.reauthenticateWithPassword(identity.currentUser()?.email ?? "", typed)
+    const result = await userStore.updateEmail(address)
+    if (result.kind !== "ok") return result
+    userStore.setEmail(address)
+    overlay.startSpinner("Updating email...")
+    await identity.updateEmail(address.trim())
+    await identity.sendEmailVerification()
+    await userStore.getUser()
+    navigateWithSuccess(navigation, "GamesTab", undefined, "editEmail.successNew")
+    return result
+  }
+
+  async function changeAddress() {
+    const result = await userStore.updateEmail(address)
+    if (result.kind !== "ok") return result
+    userStore.setEmail(address)
+    await userStore.getUser()
+    navigateWithSuccess(navigation, "GamesTab", undefined, "editEmail.success")
+    return result
+  }
+
+  const submit = useSingleRun(async () => {
+    setDialogShown(false)
+    if (!emailAccount) {
+      const result = await runScreenAction(overlay, changeAddress, { text: "Updating email..." })
+      if (result && result.kind !== "ok") refusalToast(result.error)
+      return
+    }
+    if (password === "") {
+      Toast.show({ type: "error", text1: translate("editEmail.passwordEmpty") })
+      return
+    }
+    const typed = password
+    setPassword("")
+    const result = await runScreenAction(overlay, () => changeSignInAddress(typed), {
+      text: "Authenticating...",
+    })
+    if (result && result.kind !== "ok") refusalToast(result.error)
+  })
+
+  const validateSubmit = useSingleRun(async () => {
+    if (emailAccount && address === user.email) {
+      Toast.show({ type: "info", text1: translate("editEmail.same") })
+      return
+    }
+    const invalid = addressError(address)
+    if (invalid) {
+      Toast.show({ type: "error", text1: invalid })
+      return
+    }
+    if (emailAccount) setDialogShown(true)
+    else await submit()
+  })
+
+  const resendVerification = useSingleRun(() =>
+    runScreenAction(
+      overlay,
+      async () => {
+        const identity = getIdentity()
+        const reloaded = emailAccount ? await identity.reloadUser() : identity.currentUser()
+        setMember(reloaded)
+        if (reloaded?.emailVerified) return
+        await identity.sendEmailVerification()
+        navigateWithSuccess(navigation, "GamesTab", undefined, "editEmail.verificationSent")
+      },
+      { text: "Sending verification link..." },
+    ),
+  )
+
+  function closeDialog() {
+    setDialogShown(false)
+    setPassword("")
+  }
+
+  return (
+    <Screen preset="fixed" keyboardDismiss style={$page} testID="EditEmailScreen">
+      <BusyOverlay />
+      <Text tx="editEmail.title" weight="bold" style={$title} />
+      <View style={$fields}>
+        <TextField
+          labelTx="common.email"
+          placeholderTx="common.email"
+          value={address}
+          onChangeText={setAddress}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="done"
+          testID="editEmail-address"
+          RightAccessory={MailIcon}
+        />
+        {emailAccount && (
+          <VerificationLine
+            checking={checking}
+            verified={member?.emailVerified === true}
+            onResend={resendVerification}
+          />
+        )}
+      </View>
+      <Button
+        tx="editEmail.button"
+        preset="filled"
+        width="100%"
+        onPress={validateSubmit}
+        testID="editEmailButton"
+      />
+      <PasswordDialog
+        visible={dialogShown}
+        password={password}
+        onChangePassword={setPassword}
+        onSubmit={submit}
+        onClose={closeDialog}
+      />
+    </Screen>
+  )
+})
+
+const $page: ViewStyle = { paddingHorizontal: spacing.md, paddingVertical: spacing.lg }
+const $title: TextStyle = { fontSize: 22, lineHeight: 30, textAlign: "center" }
+const $fields: ViewStyle = { gap: spacing.md, marginVertical: spacing.xl }
+const $accessory: ViewStyle = { justifyContent: "center", marginRight: spacing.sm }

@@ -1,0 +1,42 @@
+import { ActivityIndicator, TouchableOpacity, View, type ViewStyle } from "react-native"
+
+import { Icon, Text } from "app/components"
+import { colors, spacing } from "app/theme"
+
+export const NOT_VERIFIED = "\u2757\uFE0F Not verified"
+
+export interface VerificationLineProps {
+  checking: boolean
+  verified: boolean
+  onResend: () => void
+}
+
+/** Whether the identity service counts the member's address as verified, with a resend. */
+export function VerificationLine({ checking, verified, onResend }: VerificationLineProps) {
+  if (checking) {
+    return (
+      <View style={$row}>
+        <ActivityIndicator size="small" color={colors.tint} />
+        <Text text="Checking..." size="xs" />
+      </View>
+    )
+  }
+  if (verified) return <Text text="✅ Verified" size="xs" style={$row} />
+  return (
+    <View style={$spread}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onResend}
+        style={$row}
+        testID="editEmail-resend"
+      >
+        <Text text="Resend verification" size="xs" />
+        <Icon icon="refresh" size={14} color={colors.text} />
+      </TouchableOpacity>
+      <Text text={NOT_VERIFIED} size="xs" />
+    </View>
+  )
+}
+
+const $row: ViewStyle = { flexDirection: "row", alignItems: "center", gap: spacing.xs }
+const $spread: ViewStyle = { ...$row, justifyContent: "space-between" }
