@@ -223,8 +223,9 @@ describe("Rewards", () => {
     )
     expect(put?.body).toEqual({ points: 500, voucherType: "AIRTIME" })
     expect(kit.identity.calls).toContainEqual({ name: "getIdTokenResult", args: [true] })
-    const redeemsAfter = kit.backEnd.paths().filter((path) => path === REDEEMS).length
-    expect(redeemsAfter - redeemsBefore).toBe(tab === "redeems" ? 1 : 0)
+    const after = kit.backEnd.paths().slice(kit.backEnd.paths().indexOf(REDEEM) + 1)
+    expect(after).toEqual(tab === "redeems" ? [REDEEMS, GET_USER] : [])
+    expect(redeemsBefore).toBeGreaterThan(0)
     expect(kit.dialog.last?.title).toBe(alert ? "👋 Alert" : "Confirmation")
     if (alert) expect(kit.dialog.last?.message).toBe(alert)
     expect(kit.toastTexts().filter(([type]) => type === "error")).toEqual(

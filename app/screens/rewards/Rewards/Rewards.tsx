@@ -79,6 +79,7 @@ export const Rewards = observer(function Rewards({
       {
         overlay: commonStore,
         redeemStore,
+        userStore,
         navigation,
         showRedeems: () => {
           if (mounted.current) changeTab("redeems")

@@ -24,6 +24,7 @@ export interface RedeemDeps {
     submitRedeem(points: number, voucherType: string): Promise<ApiResult>
     getRedeems(): Promise<void>
   }
+  userStore: { getUser(): Promise<void> }
   navigation: UpdateNavigation
   /** Switches the screen to the redemption history. */
   showRedeems: () => void
@@ -76,13 +77,16 @@ async function redeemSteps(deps: RedeemDeps, choice: RedeemChoice): Promise<Outc
   }
   if (!result.ok) reportFailedRequest(result.error)
   await deps.redeemStore.getRedeems()
+  // The back end took the points; the rings and the header must not offer them again.
+  await deps.userStore.getUser()
   return { kind: "sent" }
 }
 
 /**
  * Sends a confirmed redemption under the busy overlay and its 20 s watchdog: the forced-update
  * check, a token refresh, the request. A failed check or token refresh ends it quietly; a
- * refusal shows its reason; anything else reloads the history and shows it.
+ * refusal shows its reason; anything else reloads the history and the balance and shows the
+ * history.
  */
 export async function sendRedeem(deps: RedeemDeps, choice: RedeemChoice): Promise<void> {
   const outcome = await runScreenAction(deps.overlay, () => redeemSteps(deps, choice), {
