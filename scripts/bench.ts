@@ -1,10 +1,14 @@
 /**
- * Store benchmark: `npm run bench`. For a tree holding a large member it prints the time one
- * persisted change costs the script (a typed keystroke: the action, the snapshot, the JSON text
- * and the start of the device write), the floor of a bare JSON.stringify plus device write of
- * the same tree, and the time to restore the tree from its stored text. It asserts no time.
- * It runs under plain Node (tsx), with an in-memory device store, so the figures are the
- * script's own work.
+ * Store benchmark: `npm run bench`. For a tree holding a large member it measures, in release
+ * mode (NODE_ENV=production, as a shipped build runs the store library), after a warm-up and in
+ * interleaved pairs whose order flips every round:
+ * - one persisted change (a typed keystroke: the action, the snapshot, the JSON text and the
+ *   start of the device write) against its floor, a bare JSON.stringify plus device write of the
+ *   same tree;
+ * - a restore from the stored text (read, parse, check, apply, start saving) against its floor,
+ *   a bare read, JSON.parse and create of the same tree;
+ * and prints the medians, p95s and the ratios to the floors. It asserts no time. It runs under
+ * plain Node (tsx) with an in-memory device store, so the figures are the script's own work.
  */
 import { getSnapshot } from "mobx-state-tree"
 
@@ -18,8 +22,9 @@ const { ROOT_STATE_STORAGE_KEY, setupRootStore } =
 const { RootStoreModel } = require("app/models/RootStore") as typeof import("app/models/RootStore")
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const KEYSTROKES = 400
-const RESTORES = 15
+const ROUNDS = 400
+const RESTORE_ROUNDS = 30
+const WARM_UP = 20
 const VOUCHER_TYPES = ["AIRTIME", "HUNGRY_LION", "IKEJA", "ONE_VOUCHER", "OTT", "TAKEALOT"]
 
 const day = (index: number) => new Date(Date.UTC(2026, 0, 1) - index * 3_600_000).toISOString()
@@ -79,11 +84,23 @@ function largeMember(): RootStoreSnapshotIn {
   } as RootStoreSnapshotIn
 }
 
-function summary(label: string, times: number[]) {
+const at = (sorted: number[], share: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))]
+
+function figures(times: number[]) {
   const sorted = [...times].sort((a, b) => a - b)
-  const at = (share: number) =>
-    sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))]
-  return `${label.padEnd(44)} median ${at(0.5).toFixed(2)} ms   p95 ${at(0.95).toFixed(2)} ms`
+  return { median: at(sorted, 0.5), p95: at(sorted, 0.95) }
+}
+
+function line(label: string, times: number[]) {
+  const { median, p95 } = figures(times)
+  return `  ${label.padEnd(46)} median ${median.toFixed(3)} ms   p95 ${p95.toFixed(3)} ms`
+}
+
+function ratio(label: string, measured: number[], floor: number[]) {
+  const a = figures(measured)
+  const b = figures(floor)
+  return `  ${label.padEnd(46)} ${(a.median / b.median).toFixed(2)}x the floor (p95 ${(a.p95 / b.p95).toFixed(2)}x)`
 }
 
 /** The typed text of each keystroke: a name typed and deleted again, over and over. */
@@ -92,7 +109,40 @@ const typed = (index: number) => "Thandeka Mthembu".slice(0, (index % 16) + 1)
 /** Milliseconds, with the precision of the process clock. */
 const now = () => Number(process.hrtime.bigint()) / 1e6
 
+async function timed(step: () => unknown): Promise<number> {
+  const start = now()
+  await step()
+  return now() - start
+}
+
+/** Runs both steps `rounds` times after a warm-up, alternating which goes first. */
+async function pairs(
+  rounds: number,
+  first: () => unknown,
+  second: () => unknown,
+): Promise<[number[], number[]]> {
+  for (let index = 0; index < WARM_UP; index += 1) {
+    await first()
+    await second()
+  }
+  const a: number[] = []
+  const b: number[] = []
+  for (let index = 0; index < rounds; index += 1) {
+    if (index % 2 === 0) {
+      a.push(await timed(first))
+      b.push(await timed(second))
+    } else {
+      b.push(await timed(second))
+      a.push(await timed(first))
+    }
+  }
+  return [a, b]
+}
+
 async function main() {
+  if (process.env.NODE_ENV !== "production") {
+    console.warn("NODE_ENV is not production: the store library runs its development checks.")
+  }
   // The member comes back from the device the way the app starts.
   const member = JSON.stringify(getSnapshot(RootStoreModel.create(largeMember())))
   await storage.setItem(ROOT_STATE_STORAGE_KEY, member)
@@ -100,41 +150,34 @@ async function main() {
   const { unsubscribe } = await setupRootStore(rootStore)
   const auth = rootStore.authenticationStore
 
-  const perChange: number[] = []
-  for (let index = 0; index < KEYSTROKES; index += 1) {
-    const start = now()
-    auth.setFirstName(typed(index))
-    perChange.push(now() - start)
-  }
+  // A keystroke under the app's saver, against a bare stringify and write of the same tree
+  // (which changes nothing, so the saver stays quiet for it).
+  let keystroke = 0
+  const [changes, changeFloors] = await pairs(
+    ROUNDS,
+    () => auth.setFirstName(typed(keystroke++)),
+    () => storage.setItem("floor", JSON.stringify(getSnapshot(rootStore))),
+  )
   unsubscribe()
 
-  const floor: number[] = []
-  for (let index = 0; index < KEYSTROKES; index += 1) {
-    auth.setFirstName(typed(index))
-    const tree = getSnapshot(rootStore)
-    const start = now()
-    void storage.setItem(ROOT_STATE_STORAGE_KEY, JSON.stringify(tree))
-    floor.push(now() - start)
-  }
-
   const stored = (await storage.getItem(ROOT_STATE_STORAGE_KEY)) ?? ""
-  const restore: number[] = []
-  for (let index = 0; index < RESTORES; index += 1) {
-    const fresh = RootStoreModel.create({})
-    const start = now()
-    const setup = await setupRootStore(fresh)
-    restore.push(now() - start)
-    setup.unsubscribe()
-  }
+  const [restores, restoreFloors] = await pairs(
+    RESTORE_ROUNDS,
+    async () => (await setupRootStore(RootStoreModel.create({}))).unsubscribe(),
+    async () => RootStoreModel.create(JSON.parse((await storage.getItem(ROOT_STATE_STORAGE_KEY))!)),
+  )
 
   process.stdout.write(
     [
       "",
-      `Store tree: 2000 redemptions with details, 1000 activity entries, 500 leaderboard rows,`,
-      `300 referrals; stored text ${(stored.length / 1024).toFixed(0)} KiB.`,
-      summary(`persisted change (${KEYSTROKES} keystrokes)`, perChange),
-      summary("floor: JSON.stringify + device write", floor),
-      summary(`restore from the stored text (${RESTORES} runs)`, restore),
+      "Store tree: 2000 redemptions with details, 1000 activity entries, 500 leaderboard rows,",
+      `300 referrals; stored text ${(stored.length / 1024).toFixed(0)} KiB; NODE_ENV=${process.env.NODE_ENV ?? ""}.`,
+      line(`persisted change (${ROUNDS} keystrokes)`, changes),
+      line("  floor: JSON.stringify + device write", changeFloors),
+      line(`restore from the stored text (${RESTORE_ROUNDS} runs)`, restores),
+      line("  floor: read + JSON.parse + create", restoreFloors),
+      ratio("persisted change", changes, changeFloors),
+      ratio("restore", restores, restoreFloors),
       "",
     ].join("\n"),
   )
