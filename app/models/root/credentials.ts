@@ -31,3 +31,13 @@ export function withoutCredentials<T>(root: T): T {
   }
   return { ...root, authenticationStore: auth }
 }
+
+/** Whether a root snapshot (or a stored record) holds any field of the credential set. */
+export function holdsCredentials(root: unknown): boolean {
+  if (!isRecord(root) || !isRecord(root.authenticationStore)) return false
+  const auth = root.authenticationStore
+  return CREDENTIAL_FIELDS.some(([part, field]) => {
+    const record = auth[part]
+    return isRecord(record) && field in record
+  })
+}

@@ -4,6 +4,7 @@ import { getSnapshot } from "mobx-state-tree"
 import { type RootStore, RootStoreModel } from "../RootStore"
 import { withoutCredentials } from "./credentials"
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from "./setupRootStore"
+import { ROOT_STATE_MARK_KEY, storedMark } from "./storedMark"
 
 const setItem = AsyncStorage.setItem as jest.Mock
 const getItem = AsyncStorage.getItem as jest.Mock
@@ -151,9 +152,12 @@ describe("saving the stores", () => {
   it("writes nothing for a restore that overlaps an earlier setup", async () => {
     const store = RootStoreModel.create({})
     setItem.mockClear()
-    getItem
-      .mockResolvedValueOnce(JSON.stringify({ commonStore: { landing: true } }))
-      .mockResolvedValueOnce(JSON.stringify({ commonStore: { newUser: true } }))
+    const stored = [{ commonStore: { landing: true } }, { commonStore: { newUser: true } }].map(
+      (record) => JSON.stringify(record),
+    )
+    // Each setup reads the text and its mark; only the texts differ.
+    const byKey = async (key: string) => (key === ROOT_STATE_STORAGE_KEY ? stored.shift() : null)
+    for (let read = 0; read < 4; read += 1) getItem.mockImplementationOnce(byKey)
     const setups = await Promise.all([setupRootStore(store), setupRootStore(store)])
     setups.forEach((setup) => unsubscribers.push(setup.unsubscribe))
     expect(writes()).toEqual([])
@@ -170,5 +174,34 @@ describe("saving the stores", () => {
     const restored = RootStoreModel.create({})
     await setup(restored)
     expect(getSnapshot(restored)).toEqual(getSnapshot(store))
+  })
+})
+
+describe("the mark of the stored text", () => {
+  it("follows every text the saver writes", async () => {
+    const store = RootStoreModel.create({})
+    await setup(store)
+    store.commonStore.setLanding(true)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    const text = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY)
+    expect(await AsyncStorage.getItem(ROOT_STATE_MARK_KEY)).toBe(storedMark(text!))
+  })
+
+  const misfit = {
+    commonStore: { landing: true },
+    userStore: { user: { totalNumberOfPoints: "many" } },
+  }
+  const misfitText = JSON.stringify(misfit)
+
+  it.each([
+    ["no mark", null],
+    ["the mark of another text", storedMark("{}")],
+    ["the mark of other models", `0:${misfitText.length}`],
+  ])("still checks a record that does not fit under %s", async (_label, mark) => {
+    if (mark !== null) await AsyncStorage.setItem(ROOT_STATE_MARK_KEY, mark)
+    const store = RootStoreModel.create({})
+    await setup(store, misfitText)
+    expect(store.commonStore.landing).toBe(false)
+    expect(store.userStore.user.totalNumberOfPoints).toBe(-1)
   })
 })

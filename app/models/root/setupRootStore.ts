@@ -3,7 +3,8 @@ import { applySnapshot, getSnapshot, onSnapshot } from "mobx-state-tree"
 import { loadString, saveString } from "app/utils/storage"
 
 import { type RootStore, RootStoreModel, type RootStoreSnapshotIn } from "../RootStore"
-import { isRecord, withoutCredentials } from "./credentials"
+import { holdsCredentials, isRecord, withoutCredentials } from "./credentials"
+import { ROOT_STATE_MARK_KEY, storedMark } from "./storedMark"
 
 export const ROOT_STATE_STORAGE_KEY = "root-v1"
 
@@ -24,8 +25,8 @@ class RefusedRecord extends Error {}
  * Applies a stored record whole or not at all. The record is checked against the models first,
  * because release builds skip the models' own checks and would take a misfit half-way.
  */
-function restore(rootStore: RootStore, record: RootStoreSnapshotIn) {
-  if (!RootStoreModel.is(record))
+function restore(rootStore: RootStore, record: RootStoreSnapshotIn, ownText: boolean) {
+  if (!ownText && !RootStoreModel.is(record))
     throw new RefusedRecord("The stored stores do not fit the models.")
   applySnapshot(rootStore, record)
 }
@@ -35,11 +36,16 @@ interface StoredRecord {
   record: RootStoreSnapshotIn
   /** The text holds what must not stay on the device: credentials, or a record refused whole. */
   stale: boolean
+  /** The text is the one this app's saver wrote last, whole (its mark matches). */
+  ownText: boolean
 }
 
 async function readStoredRecord(): Promise<StoredRecord> {
-  const text = await loadString(ROOT_STATE_STORAGE_KEY)
-  if (text === null) return { record: {}, stale: false }
+  const [text, mark] = await Promise.all([
+    loadString(ROOT_STATE_STORAGE_KEY),
+    loadString(ROOT_STATE_MARK_KEY),
+  ])
+  if (text === null) return { record: {}, stale: false, ownText: false }
   let record: unknown
   try {
     record = JSON.parse(text)
@@ -48,7 +54,7 @@ async function readStoredRecord(): Promise<StoredRecord> {
   }
   if (!isRecord(record)) throw new RefusedRecord("The stored stores are not a record.")
   const kept = withoutCredentials(record) as RootStoreSnapshotIn
-  return { record: kept, stale: JSON.stringify(kept) !== JSON.stringify(record) }
+  return { record: kept, stale: holdsCredentials(record), ownText: mark === storedMark(text) }
 }
 
 interface Saver {
@@ -64,7 +70,10 @@ function startSaving(rootStore: RootStore): Saver {
     const text = JSON.stringify(withoutCredentials(snapshot))
     if (text === lastWritten) return
     lastWritten = text
-    void saveString(ROOT_STATE_STORAGE_KEY, text)
+    void saveString(ROOT_STATE_STORAGE_KEY, text).then((saved) => {
+      // The mark follows only a text that was stored; a text it does not match is checked whole.
+      if (saved && lastWritten === text) void saveString(ROOT_STATE_MARK_KEY, storedMark(text))
+    })
   }
   const stop = onSnapshot(rootStore, write)
   return { stop, writeNow: () => write(getSnapshot(rootStore)) }
@@ -87,7 +96,7 @@ export async function setupRootStore(rootStore: RootStore): Promise<RootStoreSet
     stale = stored.stale
     // Another setup may have started saving while this one read; its saver must not see the restore.
     activeUnsubscribe?.()
-    restore(rootStore, restoredState)
+    restore(rootStore, restoredState, stored.ownText && !stored.stale)
   } catch (error) {
     // Unreadable storage, text that is not JSON or a record that does not fit: keep what we hold.
     // Storage that cannot be read is left alone; a refused text is replaced at once below.
