@@ -66,6 +66,20 @@ module.exports = defineConfig([
     rules: { "local/screen-boundaries": "error" },
   },
   {
+    // The shared test helpers are imported as `test/...` from any depth.
+    files: ["app/**/*.ts", "app/**/*.tsx"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { regex: "^(\\.\\./)+test/", message: 'Import the test helpers as "test/...".' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["eslint/**/*.test.js"],
     languageOptions: { globals: { __dirname: "readonly", require: "readonly" } },
   },

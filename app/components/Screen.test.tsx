@@ -14,7 +14,7 @@ import type { ReactTestInstance } from "react-test-renderer"
 
 import { colors, vw } from "app/theme"
 
-import { renderStackScreen } from "../../test/renderStackScreen"
+import { renderStackScreen } from "test/renderStackScreen"
 import { NewHeader } from "./NewHeader"
 import { Screen } from "./Screen"
 import { useHeader } from "./useHeader"

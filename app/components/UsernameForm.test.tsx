@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import { useState } from "react"
 import Toast from "react-native-toast-message"
 
-import { renderStackScreen } from "../../test/renderStackScreen"
+import { renderStackScreen } from "test/renderStackScreen"
 import { UsernameForm, type UsernameAnswer } from "./UsernameForm"
 
 const texts = {

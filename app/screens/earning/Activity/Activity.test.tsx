@@ -3,13 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { activityTimeFrames, type ActivityTimeFrame } from "app/models"
 import { api } from "app/services/api"
 
-import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
-import {
-  makeStores,
-  signInMember,
-  startSignInKit,
-  type SignInKit,
-} from "../../../../test/signInKit"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { Activity } from "./Activity"
 import { timeFrameLabels } from "./timeFrames"
 

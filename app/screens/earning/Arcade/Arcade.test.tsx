@@ -3,13 +3,8 @@ import { BackHandler, RefreshControl } from "react-native"
 
 import { api } from "app/services/api"
 
-import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
-import {
-  makeStores,
-  signInMember,
-  startSignInKit,
-  type SignInKit,
-} from "../../../../test/signInKit"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { Arcade } from "./Arcade"
 
 const base = new URL(api.getBaseUrl()).pathname

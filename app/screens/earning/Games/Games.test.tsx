@@ -7,8 +7,8 @@ import { api } from "app/services/api"
 import { fakeUser } from "app/services/identity"
 import { FakeReview, setReview } from "app/services/review"
 
-import { renderStackScreen } from "../../../../test/renderStackScreen"
-import { makeStores, startSignInKit, type SignInKit } from "../../../../test/signInKit"
+import { renderStackScreen } from "test/renderStackScreen"
+import { makeStores, startSignInKit, type SignInKit } from "test/signInKit"
 import { Games } from "./Games"
 
 const base = new URL(api.getBaseUrl()).pathname

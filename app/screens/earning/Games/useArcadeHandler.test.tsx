@@ -4,8 +4,8 @@ import { Button } from "app/components"
 import { settings } from "app/config"
 import { fakeUser } from "app/services/identity"
 
-import { renderStackScreen } from "../../../../test/renderStackScreen"
-import { makeStores, startSignInKit, type SignInKit } from "../../../../test/signInKit"
+import { renderStackScreen } from "test/renderStackScreen"
+import { makeStores, startSignInKit, type SignInKit } from "test/signInKit"
 import type { ArcadeBranch } from "./arcadeBranch"
 import { useArcadeHandler } from "./useArcadeHandler"
 

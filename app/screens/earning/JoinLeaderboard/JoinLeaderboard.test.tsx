@@ -2,13 +2,8 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native"
 
 import { api } from "app/services/api"
 
-import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
-import {
-  makeStores,
-  signInMember,
-  startSignInKit,
-  type SignInKit,
-} from "../../../../test/signInKit"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { JoinLeaderboard } from "./JoinLeaderboard"
 
 const base = new URL(api.getBaseUrl()).pathname

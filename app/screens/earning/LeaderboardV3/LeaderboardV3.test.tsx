@@ -4,15 +4,10 @@ import { RefreshControl } from "react-native"
 
 import { api } from "app/services/api"
 
-import type { FakeReply } from "../../../../test/fakeBackEnd"
+import type { FakeReply } from "test/fakeBackEnd"
 
-import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
-import {
-  makeStores,
-  signInMember,
-  startSignInKit,
-  type SignInKit,
-} from "../../../../test/signInKit"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { LeaderboardV3 } from "./LeaderboardV3"
 
 const base = new URL(api.getBaseUrl()).pathname

@@ -3,13 +3,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { QualificationQuestionSnapshotIn } from "app/models"
 import { api } from "app/services/api"
 
-import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
-import {
-  makeStores,
-  signInMember,
-  startSignInKit,
-  type SignInKit,
-} from "../../../../test/signInKit"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { localDay } from "./days"
 import { SurveyScreening } from "./SurveyScreening"
 

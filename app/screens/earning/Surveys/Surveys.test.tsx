@@ -3,13 +3,8 @@ import { AppState } from "react-native"
 
 import { api } from "app/services/api"
 
-import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
-import {
-  makeStores,
-  signInMember,
-  startSignInKit,
-  type SignInKit,
-} from "../../../../test/signInKit"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { Surveys } from "./Surveys"
 
 const base = new URL(api.getBaseUrl()).pathname

@@ -2,14 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { api } from "app/services/api"
 
-import { renderInTabs } from "../../../../test/renderInTabs"
-import { stubScreen } from "../../../../test/renderStackScreen"
-import {
-  makeStores,
-  signInMember,
-  startSignInKit,
-  type SignInKit,
-} from "../../../../test/signInKit"
+import { renderInTabs } from "test/renderInTabs"
+import { stubScreen } from "test/renderStackScreen"
+import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { Settings } from "../Settings/Settings"
 import { AddReferralCode } from "./AddReferralCode"
 

@@ -3,15 +3,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { api } from "app/services/api"
 import { identityError } from "app/services/identity"
 
-import { renderInTabs } from "../../../../test/renderInTabs"
-import { stubScreen } from "../../../../test/renderStackScreen"
-import {
-  type SignInKit,
-  demoUser,
-  makeStores,
-  signInMember,
-  startSignInKit,
-} from "../../../../test/signInKit"
+import { renderInTabs } from "test/renderInTabs"
+import { stubScreen } from "test/renderStackScreen"
+import { type SignInKit, demoUser, makeStores, signInMember, startSignInKit } from "test/signInKit"
 import { EditEmail } from "./EditEmail"
 import { NOT_VERIFIED } from "./VerificationLine"
 

@@ -2,15 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { api } from "app/services/api"
 
-import { renderInTabs } from "../../../../test/renderInTabs"
-import { stubScreen } from "../../../../test/renderStackScreen"
-import {
-  type SignInKit,
-  demoUser,
-  makeStores,
-  signInMember,
-  startSignInKit,
-} from "../../../../test/signInKit"
+import { renderInTabs } from "test/renderInTabs"
+import { stubScreen } from "test/renderStackScreen"
+import { type SignInKit, demoUser, makeStores, signInMember, startSignInKit } from "test/signInKit"
 import { EDIT_WATCHDOG_MS } from "../components/ownOverlayWatchdog"
 import { EditName } from "./EditName"
 

@@ -3,8 +3,8 @@ import { getSnapshot } from "mobx-state-tree"
 
 import { RootStoreModel } from "app/models"
 
-import { renderStackScreen } from "../../../../test/renderStackScreen"
-import { makeStores, startSignInKit, type SignInKit } from "../../../../test/signInKit"
+import { renderStackScreen } from "test/renderStackScreen"
+import { makeStores, startSignInKit, type SignInKit } from "test/signInKit"
 import { EditNotification } from "./EditNotification"
 
 let kit: SignInKit

@@ -3,14 +3,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { settings } from "app/config/settings"
 import { api } from "app/services/api"
 
-import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
-import {
-  demoUser,
-  makeStores,
-  signInMember,
-  startSignInKit,
-  type SignInKit,
-} from "../../../../test/signInKit"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { demoUser, makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { Profile } from "./Profile"
 
 const base = new URL(api.getBaseUrl()).pathname

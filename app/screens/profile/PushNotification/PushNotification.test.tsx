@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { storage } from "app/utils"
 
-import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
-import { startSignInKit, type SignInKit } from "../../../../test/signInKit"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { startSignInKit, type SignInKit } from "test/signInKit"
 import { PushNotification } from "./PushNotification"
 
 let kit: SignInKit

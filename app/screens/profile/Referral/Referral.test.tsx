@@ -4,13 +4,8 @@ import { settings } from "app/config/settings"
 import { api } from "app/services/api"
 import { FakeShare, resetShare, setShare } from "app/services/share"
 
-import { renderStackScreen } from "../../../../test/renderStackScreen"
-import {
-  makeStores,
-  signInMember,
-  startSignInKit,
-  type SignInKit,
-} from "../../../../test/signInKit"
+import { renderStackScreen } from "test/renderStackScreen"
+import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { Referral } from "./Referral"
 
 const base = new URL(api.getBaseUrl()).pathname

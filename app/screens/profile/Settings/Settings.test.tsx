@@ -1,13 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
-import {
-  demoUser,
-  makeStores,
-  signInMember,
-  startSignInKit,
-  type SignInKit,
-} from "../../../../test/signInKit"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { demoUser, makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { Settings } from "./Settings"
 
 const HOUR = 3600000

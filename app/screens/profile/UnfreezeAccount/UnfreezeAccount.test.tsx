@@ -2,14 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { api } from "app/services/api"
 
-import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
-import {
-  demoUser,
-  makeStores,
-  signInMember,
-  startSignInKit,
-  type SignInKit,
-} from "../../../../test/signInKit"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { demoUser, makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { UnfreezeAccount } from "./UnfreezeAccount"
 
 const base = new URL(api.getBaseUrl()).pathname

@@ -2,13 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { api } from "app/services/api"
 
-import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
-import {
-  makeStores,
-  signInMember,
-  startSignInKit,
-  type SignInKit,
-} from "../../../../test/signInKit"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { JoinSweepstakes } from "./JoinSweepstakes"
 
 const base = new URL(api.getBaseUrl()).pathname

@@ -4,14 +4,9 @@ import { translate } from "app/i18n"
 import { api, rewardsVersionClient } from "app/services/api"
 import { FakeReview, setReview } from "app/services/review"
 
-import { FakeBackEnd, type FakeReply } from "../../../../test/fakeBackEnd"
-import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
-import {
-  makeStores,
-  signInMember,
-  startSignInKit,
-  type SignInKit,
-} from "../../../../test/signInKit"
+import { FakeBackEnd, type FakeReply } from "test/fakeBackEnd"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { Rewards } from "./Rewards"
 import { SUBMITTING } from "./submitRedeem"
 

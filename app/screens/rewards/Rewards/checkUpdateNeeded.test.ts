@@ -1,8 +1,8 @@
 import { settings } from "app/config"
 import { DEFAULT_API_CONFIG, rewardsVersionClient } from "app/services/api"
 
-import { FakeBackEnd } from "../../../../test/fakeBackEnd"
-import { signInMember, startSignInKit, type SignInKit } from "../../../../test/signInKit"
+import { FakeBackEnd } from "test/fakeBackEnd"
+import { signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { UPDATE_MESSAGE, UPDATE_TITLE, checkUpdateNeeded } from "./checkUpdateNeeded"
 
 const base = new URL(DEFAULT_API_CONFIG.url).pathname

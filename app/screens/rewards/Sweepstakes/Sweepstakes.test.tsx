@@ -3,13 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { settings } from "app/config"
 import { FakeShare, resetShare, setShare } from "app/services/share"
 
-import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
-import {
-  makeStores,
-  signInMember,
-  startSignInKit,
-  type SignInKit,
-} from "../../../../test/signInKit"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import {
   answerSweepstakes,
   SWEEPS,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
-import { makeStores } from "../../../../test/signInKit"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { makeStores } from "test/signInKit"
 import { SweepstakesEntries } from "./SweepstakesEntries"
 
 function renderPage(scanBurnerEntries?: number) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { makeStores } from "../../../../test/signInKit"
-import { renderStackScreen, stubScreen } from "../../../../test/renderStackScreen"
+import { makeStores } from "test/signInKit"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
 import { SweepstakesTikTok } from "./SweepstakesTikTok"
 
 function renderPage(

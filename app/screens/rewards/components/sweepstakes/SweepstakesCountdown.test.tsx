@@ -4,13 +4,8 @@ import { observer } from "mobx-react-lite"
 import { useStores } from "app/models"
 import type { RewardsV3StackScreenProps } from "app/navigators"
 
-import { renderStackScreen, stubScreen } from "../../../../../test/renderStackScreen"
-import {
-  makeStores,
-  signInMember,
-  startSignInKit,
-  type SignInKit,
-} from "../../../../../test/signInKit"
+import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { SweepstakesCountdown } from "./SweepstakesCountdown"
 import { answerSweepstakes, SWEEPS, type SweepstakesReplies } from "./sweepstakesTestKit"
 
