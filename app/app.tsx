@@ -14,11 +14,15 @@ import { AppRootView, DialogHost } from "app/components"
 import { kitGalleryRequested } from "app/components/dev/kitGalleryRequested"
 import { NetworkPopup } from "app/components/NetworkPopup"
 import { useInitialRootStore } from "app/models"
-import { AppNavigator } from "app/navigators/AppNavigator"
-import { linking } from "app/navigators/linking"
-import { navigationRef } from "app/navigators/navigationRef"
-import { useNavigationPersistence } from "app/navigators/navigationUtilities"
-import { toastConfig } from "app/navigators/toastConfig"
+// Through the index: screens import it too, and entering the screens-navigators cycle anywhere
+// else leaves the index handing out names that are not set yet (development builds stop there).
+import {
+  AppNavigator,
+  linking,
+  navigationRef,
+  toastConfig,
+  useNavigationPersistence,
+} from "app/navigators"
 import { ErrorBoundary } from "app/screens/ErrorScreen"
 import { installDevHooks } from "app/services/devHooks"
 import { getIdentity } from "app/services/identity"

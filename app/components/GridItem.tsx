@@ -18,6 +18,8 @@ export interface GridItemProps {
   imageStyle?: StyleProp<ImageStyle>
   mainContainerStyle?: StyleProp<ViewStyle>
   onClick?: () => void
+  /** What the tile opens; the picture alone names nothing. */
+  accessibilityLabel?: string
   testID?: string
 }
 
@@ -27,12 +29,19 @@ export function GridItem({
   imageStyle,
   mainContainerStyle,
   onClick,
+  accessibilityLabel,
   testID,
 }: GridItemProps) {
   const [loaded, setLoaded] = useState(false)
   const side = vw(30)
   return (
-    <TouchableOpacity style={[$tile, mainContainerStyle]} onPress={onClick} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[$tile, mainContainerStyle]}
+      onPress={onClick}
+      testID={testID}
+    >
       {!!imageSource && (
         <Image
           source={imageSource}

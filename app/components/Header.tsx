@@ -15,6 +15,7 @@ import { colors, image, spacing, vh, vw } from "app/theme"
 
 import { Button } from "./Button"
 import { Icon, type IconName } from "./controls/Icon"
+import { iconActionLabel } from "./controls/iconLabel"
 import { groupDigits } from "./groupDigits"
 import { ProgressBar } from "./ProgressBar"
 import { Text } from "./Text"
@@ -103,7 +104,12 @@ function DefaultHeader(props: HeaderProps) {
   return (
     <View style={[$defaultRow, style]}>
       {leftIcon ? (
-        <Button preset="default" onPress={onLeftPress} width="auto">
+        <Button
+          preset="default"
+          onPress={onLeftPress}
+          width="auto"
+          accessibilityLabel={iconActionLabel(leftIcon)}
+        >
           <Icon icon={leftIcon} color={leftIconColor} size={size} containerStyle={leftIconStyle} />
         </Button>
       ) : (
@@ -113,7 +119,12 @@ function DefaultHeader(props: HeaderProps) {
         <Text center text={title} style={[{ lineHeight: vh(3.2) }, titleStyle]} />
       </View>
       {rightIcon ? (
-        <Button preset="default" onPress={onRightPress} width="auto">
+        <Button
+          preset="default"
+          onPress={onRightPress}
+          width="auto"
+          accessibilityLabel={iconActionLabel(rightIcon)}
+        >
           <Icon icon={rightIcon} containerStyle={[$icon, iconStyle]} />
         </Button>
       ) : (

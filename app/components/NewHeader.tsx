@@ -30,6 +30,8 @@ export interface NewHeaderProps {
   isLogo?: boolean
   leftIcon?: IconName
   leftIconColor?: string
+  /** What the left icon does, for screen readers; back and close glyphs are named without it. */
+  leftIconLabel?: string
   leftText?: string
   leftTx?: TxKeyPath
   leftTxOptions?: TranslateOptions
@@ -37,6 +39,7 @@ export interface NewHeaderProps {
   onLeftPress?: () => void
   rightIcon?: IconName
   rightIconColor?: string
+  rightIconLabel?: string
   rightText?: string
   rightTx?: TxKeyPath
   rightTxOptions?: TranslateOptions
@@ -49,6 +52,7 @@ interface HeaderActionProps {
   backgroundColor?: string
   icon?: IconName
   iconColor?: string
+  iconLabel?: string
   text?: string
   tx?: TxKeyPath
   txOptions?: TranslateOptions
@@ -66,6 +70,7 @@ export function NewHeader(props: NewHeaderProps) {
     LeftActionComponent,
     leftIcon,
     leftIconColor,
+    leftIconLabel,
     leftText,
     leftTx,
     leftTxOptions,
@@ -74,6 +79,7 @@ export function NewHeader(props: NewHeaderProps) {
     RightActionComponent,
     rightIcon,
     rightIconColor,
+    rightIconLabel,
     rightText,
     rightTx,
     rightTxOptions,
@@ -101,6 +107,7 @@ export function NewHeader(props: NewHeaderProps) {
           text={leftText}
           icon={leftIcon}
           iconColor={leftIconColor}
+          iconLabel={leftIconLabel}
           onPress={onLeftPress}
           txOptions={leftTxOptions}
           backgroundColor={backgroundColor}
@@ -127,6 +134,7 @@ export function NewHeader(props: NewHeaderProps) {
           text={rightText}
           icon={rightIcon}
           iconColor={rightIconColor}
+          iconLabel={rightIconLabel}
           onPress={onRightPress}
           txOptions={rightTxOptions}
           backgroundColor={backgroundColor}
@@ -147,6 +155,7 @@ function HeaderAction(props: HeaderActionProps) {
     onPress,
     ActionComponent,
     iconColor,
+    iconLabel,
     testID,
   } = props
   const content = tx ? translate(tx, txOptions) : text
@@ -155,6 +164,7 @@ function HeaderAction(props: HeaderActionProps) {
     return (
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
         style={[$actionTextContainer, { backgroundColor }]}
         onPress={onPress}
         disabled={!onPress}
@@ -172,6 +182,7 @@ function HeaderAction(props: HeaderActionProps) {
         icon={icon}
         color={iconColor}
         onPress={onPress}
+        accessibilityLabel={iconLabel}
         containerStyle={[$actionIconContainer, { backgroundColor }]}
       />
     )

@@ -66,6 +66,7 @@ export function NewListItem(props: NewListItemProps) {
   return (
     <View style={containerStyle}>
       <TouchableOpacity
+        accessibilityRole={touchableProps.onPress ? "button" : undefined}
         {...touchableProps}
         style={[
           $row,

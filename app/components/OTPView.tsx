@@ -82,7 +82,12 @@ export function OTPView({ phoneNumber, setConfirm, setOtp, confirmCode, resend }
           testID="otp-message"
         />
         <UnderlineOTP handleTextChange={autoConfirm} reset={reset} />
-        <TouchableOpacity style={$resend} onPress={handleResend} testID="otp-resend">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={$resend}
+          onPress={handleResend}
+          testID="otp-resend"
+        >
           <Text
             preset="semi"
             style={$resendLabel}
@@ -91,7 +96,7 @@ export function OTPView({ phoneNumber, setConfirm, setOtp, confirmCode, resend }
         </TouchableOpacity>
         <View style={$help}>
           <Text size="xs" style={{ color: colors.dim }} tx="otp.needHelp" />
-          <TouchableOpacity onPress={openHelp} testID="otp-help">
+          <TouchableOpacity accessibilityRole="link" onPress={openHelp} testID="otp-help">
             <Text preset="link" tx="otp.contactSupport" style={$helpLink} />
           </TouchableOpacity>
         </View>

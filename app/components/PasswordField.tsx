@@ -1,7 +1,7 @@
 import { useState } from "react"
 import { type ViewStyle } from "react-native"
 
-import type { TxKeyPath } from "app/i18n"
+import { translate, type TxKeyPath } from "app/i18n"
 import { colors, spacing } from "app/theme"
 
 import { Icon } from "./controls"
@@ -51,6 +51,7 @@ export function PasswordField({
                 color={colors.iconGrey}
                 containerStyle={$accessory}
                 onPress={() => setHidden(!hidden)}
+                accessibilityLabel={translate(hidden ? "a11y.showPassword" : "a11y.hidePassword")}
                 testID={`${testID}-eye`}
               />
             )

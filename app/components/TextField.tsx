@@ -141,11 +141,14 @@ export function TextField(props: TextFieldProps) {
   }
 
   return (
+    // A tap anywhere on the box focuses the input; the input itself is what is reached by keyboard
+    // and announced, so the box is neither.
     <TouchableOpacity
       activeOpacity={1}
       style={[$containerStyle, $containerStyleOverride]}
       onPress={focusInput}
-      accessibilityState={{ disabled }}
+      accessible={false}
+      focusable={false}
       disabled={disabled}
     >
       <Animated.View
@@ -164,6 +167,7 @@ export function TextField(props: TextFieldProps) {
           underlineColorAndroid={colors.transparent}
           textAlignVertical="top"
           submitBehavior="blurAndSubmit"
+          accessibilityLabel={labelText}
           {...textInputProps}
           onFocus={(event) => {
             setIsFocused(true)
@@ -234,7 +238,9 @@ const $inputStyle: TextStyle = {
 }
 
 // The field's own border shows focus; the browser's outline would draw a second box inside it.
-const $webInputStyle: TextStyle = { outlineWidth: 0 }
+// Chromium draws its ring for any outline of style "auto" whatever the width, so the style goes;
+// React Native's types do not list "none", which the web renderer passes on as it is.
+const $webInputStyle = { outlineStyle: "none" } as unknown as TextStyle
 
 const $label: TextStyle = {
   position: "absolute",

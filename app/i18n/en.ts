@@ -39,6 +39,12 @@ export const englishTranslations = {
     discover: "Discover",
     scan: "Scan",
   },
+  a11y: {
+    back: "Back",
+    close: "Close",
+    hidePassword: "Hide password",
+    showPassword: "Show password",
+  },
   common: {
     ok: "OK!",
     logOut: "Log Out",

@@ -18,9 +18,9 @@ function withLocale(locale: string, run: () => void) {
 }
 
 describe("text tables", () => {
-  it("English holds 42 families and 387 texts", () => {
-    expect(Object.keys(englishTranslations)).toHaveLength(42)
-    expect(leafCount(englishTranslations)).toBe(387)
+  it("English holds 43 families and 391 texts", () => {
+    expect(Object.keys(englishTranslations)).toHaveLength(43)
+    expect(leafCount(englishTranslations)).toBe(391)
   })
 
   it("isiZulu holds exactly the common keys of English", () => {

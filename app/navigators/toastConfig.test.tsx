@@ -29,4 +29,15 @@ describe("the toast host", () => {
     expect(screen.getByText("Second line")).toBeTruthy()
     expect(screen.queryByText("Join here") !== null).toBe(offered)
   })
+
+  it.each(["error", "vip"])(
+    "a hidden %s toast is drawn still but kept from screen readers",
+    (type) => {
+      show({ type, text1: "Banned" })
+      expect(screen.getByText("Banned")).toBeTruthy()
+      act(() => Toast.hide())
+      expect(screen.queryByText("Banned")).toBeNull()
+      expect(screen.getByText("Banned", { includeHiddenElements: true })).toBeTruthy()
+    },
+  )
 })

@@ -1,4 +1,5 @@
-import { Linking, StyleSheet, type ViewStyle } from "react-native"
+import type { ReactNode } from "react"
+import { Linking, StyleSheet, View, type ViewStyle } from "react-native"
 import { BaseToast, type ToastConfig, type ToastConfigParams } from "react-native-toast-message"
 
 import { Button } from "app/components"
@@ -16,17 +17,31 @@ function openableLink(link: unknown): string | undefined {
   return typeof link === "string" && isWebUrl(link) ? link : undefined
 }
 
+/**
+ * The host keeps the last toast drawn after it slides away; out of sight, it is also kept from
+ * screen readers.
+ */
+function ToastFrame({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.frame} aria-hidden={!isVisible} pointerEvents="box-none">
+      {children}
+    </View>
+  )
+}
+
 function standardToast(edge: string, lines: number, testID: string) {
   return function StandardToast(params: ToastConfigParams<unknown>) {
     return (
-      <BaseToast
-        testID={testID}
-        text1={toastText(params.text1)}
-        text1NumberOfLines={lines}
-        onPress={params.onPress}
-        style={[styles.standard, { borderLeftColor: edge }]}
-        text1Style={styles.text1}
-      />
+      <ToastFrame isVisible={params.isVisible}>
+        <BaseToast
+          testID={testID}
+          text1={toastText(params.text1)}
+          text1NumberOfLines={lines}
+          onPress={params.onPress}
+          style={[styles.standard, { borderLeftColor: edge }]}
+          text1Style={styles.text1}
+        />
+      </ToastFrame>
     )
   }
 }
@@ -34,28 +49,30 @@ function standardToast(edge: string, lines: number, testID: string) {
 function VipToast(params: ToastConfigParams<VipToastProps | undefined>) {
   const link = openableLink(params.props?.link)
   return (
-    <BaseToast
-      testID="toast-vip"
-      text1={toastText(params.text1)}
-      text2={params.text2}
-      text2NumberOfLines={6}
-      onPress={params.onPress}
-      style={[styles.vip, link ? styles.vipWithLink : styles.vipPlain]}
-      text1Style={styles.text1}
-      text2Style={link ? styles.text2WithLink : styles.text2}
-      renderTrailingIcon={
-        link
-          ? () => (
-              <Button
-                testID="toast-vip-join"
-                text="Join here"
-                style={styles.join}
-                onPress={() => void Linking.openURL(link).catch(() => undefined)}
-              />
-            )
-          : undefined
-      }
-    />
+    <ToastFrame isVisible={params.isVisible}>
+      <BaseToast
+        testID="toast-vip"
+        text1={toastText(params.text1)}
+        text2={params.text2}
+        text2NumberOfLines={6}
+        onPress={params.onPress}
+        style={[styles.vip, link ? styles.vipWithLink : styles.vipPlain]}
+        text1Style={styles.text1}
+        text2Style={link ? styles.text2WithLink : styles.text2}
+        renderTrailingIcon={
+          link
+            ? () => (
+                <Button
+                  testID="toast-vip-join"
+                  text="Join here"
+                  style={styles.join}
+                  onPress={() => void Linking.openURL(link).catch(() => undefined)}
+                />
+              )
+            : undefined
+        }
+      />
+    </ToastFrame>
   )
 }
 
@@ -70,7 +87,9 @@ export const toastConfig: ToastConfig = {
 const standardWidth: ViewStyle = { minWidth: "86%", maxWidth: "90%", width: "auto" }
 
 const styles = StyleSheet.create({
-  join: { alignSelf: "center", maxHeight: "65%", maxWidth: "28%" },
+  frame: { alignItems: "center", width: "100%" },
+  // Clear of the toast's right edge, as the text is clear of its left one.
+  join: { alignSelf: "center", marginEnd: 12, maxHeight: "65%", maxWidth: "28%" },
   standard: { ...standardWidth, height: "auto", marginTop: 10, minHeight: 60 },
   text1: { fontSize: 14, fontWeight: "600" },
   text2: { fontSize: 12, width: "100%" },

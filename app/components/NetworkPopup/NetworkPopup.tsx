@@ -4,6 +4,7 @@ import { useEffect, useState } from "react"
 import { Animated, Platform, Pressable, StyleSheet, View } from "react-native"
 
 import { Text } from "app/components/Text"
+import { translate } from "app/i18n"
 import { colors, spacing } from "app/theme"
 
 import { isOffline } from "./isOffline"
@@ -32,7 +33,7 @@ export function NetworkPopup() {
         <Text preset="semi" tx="common.noInternet" style={styles.text} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate("a11y.close")}
           hitSlop={8}
           onPress={() => setOffline(false)}
           style={styles.close}

@@ -15,6 +15,8 @@ export interface DropdownProps<T> {
   onValueChange: (value: T | null) => void
   /** The entry shown while nothing is chosen; choosing it gives null. */
   placeholder?: string
+  /** The picker's name for screen readers; the placeholder by default. */
+  accessibilityLabel?: string
   enabled?: boolean
   style?: StyleProp<ViewStyle>
   testID?: string
@@ -47,6 +49,7 @@ export function Dropdown<T>(props: DropdownProps<T>) {
     <View style={[$box, !enabled && $disabled, style]}>
       <Picker
         testID={testID}
+        accessibilityLabel={props.accessibilityLabel ?? placeholder}
         selectedValue={selected}
         onValueChange={(key) => handleChange(String(key))}
         enabled={enabled}

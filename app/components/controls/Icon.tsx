@@ -2,6 +2,8 @@ import Ionicons from "@expo/vector-icons/Ionicons"
 import type { ComponentProps } from "react"
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native"
 
+import { iconActionLabel } from "./iconLabel"
+
 export type IconName = ComponentProps<typeof Ionicons>["name"]
 
 export interface IconProps {
@@ -11,6 +13,7 @@ export interface IconProps {
   containerStyle?: StyleProp<ViewStyle>
   onPress?: () => void
   testID?: string
+  /** What a press does; back and close glyphs are named without it. */
   accessibilityLabel?: string
 }
 
@@ -28,7 +31,7 @@ export function Icon(props: IconProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? icon}
+      accessibilityLabel={accessibilityLabel ?? iconActionLabel(icon)}
       onPress={onPress}
       style={containerStyle}
       testID={testID}

@@ -93,3 +93,32 @@ describe("PagedCarousel", () => {
     ])
   })
 })
+
+describe("PagedCarousel under a mouse", () => {
+  function drag(from: number, to: number, pointerType = "mouse") {
+    const root = screen.getByTestId("c")
+    const at = (clientX: number) => ({ nativeEvent: { pointerType, button: 0, clientX } })
+    fireEvent(root, "pointerDown", at(from))
+    fireEvent(root, "pointerMove", at((from + to) / 2))
+    fireEvent(root, "pointerUp", at(to))
+  }
+
+  it("turns one page per drag past a fifth of the width, either way, and no further than the ends", () => {
+    const { onIndexChange } = renderCarousel()
+    drag(250, 100)
+    drag(250, 10)
+    drag(250, 100)
+    expect(onIndexChange.mock.calls).toEqual([[1], [2]])
+    drag(10, 290)
+    expect(onIndexChange).toHaveBeenLastCalledWith(1)
+  })
+
+  it.each([
+    ["a short mouse drag", 250, 200, "mouse"],
+    ["a touch, which the scroll view pages itself", 250, 10, "touch"],
+  ])("leaves the page after %s", (_name, from, to, pointerType) => {
+    const { onIndexChange } = renderCarousel()
+    drag(from, to, pointerType)
+    expect(onIndexChange).not.toHaveBeenCalled()
+  })
+})

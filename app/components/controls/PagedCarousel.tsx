@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react"
 import {
+  Platform,
   ScrollView,
   View,
   type LayoutChangeEvent,
@@ -10,6 +11,7 @@ import {
 } from "react-native"
 
 import PaginationDots from "../PaginationDots"
+import { dragTarget, useMouseDrag } from "./useMouseDrag"
 
 export interface PagedCarouselHandle {
   /** Moves by `pages` (negative goes back), held to the first and last page. */
@@ -33,7 +35,7 @@ export interface PagedCarouselProps {
 /**
  * Pages swiped one at a time, with page dots. A horizontal paging scroll view serves on Android
  * and on the web alike; the page is read from the scroll position, since the web sends no
- * momentum events.
+ * momentum events. On the web a mouse drag pages them too.
  */
 export function PagedCarousel(props: PagedCarouselProps) {
   const {
@@ -61,15 +63,28 @@ export function PagedCarousel(props: PagedCarouselProps) {
     onIndexChange?.(index)
   }
 
+  function turnTo(target: number) {
+    show(target)
+    heading.current = target
+    scroller.current?.scrollTo({ x: target * width, y: 0, animated: true })
+  }
+
   useImperativeHandle(ref, () => ({
     advance(count: number) {
-      const target = Math.min(last, Math.max(0, currentRef.current + Math.trunc(count)))
-      show(target)
-      heading.current = target
-      scroller.current?.scrollTo({ x: target * width, y: 0, animated: true })
+      turnTo(Math.min(last, Math.max(0, currentRef.current + Math.trunc(count))))
     },
     index: () => currentRef.current,
   }))
+
+  const drag = useMouseDrag({
+    offset: () => currentRef.current * width,
+    // A drag of the member's own takes over from a move that was under way, as a swipe does.
+    follow: (x) => {
+      heading.current = null
+      scroller.current?.scrollTo({ x, y: 0, animated: false })
+    },
+    release: (dx) => turnTo(dragTarget(currentRef.current, dx, width, last)),
+  })
 
   function handleLayout(event: LayoutChangeEvent) {
     setWidth(event.nativeEvent.layout.width)
@@ -86,7 +101,12 @@ export function PagedCarousel(props: PagedCarouselProps) {
   }
 
   return (
-    <View style={[$root, style]} testID={testID} onLayout={handleLayout}>
+    <View
+      style={[$root, Platform.OS === "web" && $noTextSelection, style]}
+      testID={testID}
+      onLayout={handleLayout}
+      {...drag}
+    >
       <ScrollView
         ref={scroller}
         horizontal
@@ -120,4 +140,7 @@ export function PagedCarousel(props: PagedCarouselProps) {
 }
 
 const $root: ViewStyle = { flex: 1 }
+// A mouse drag across the pages turns them; it must not select their text on the way.
+// The web renderer takes it on a view; React Native's types list it for texts only.
+const $noTextSelection = { userSelect: "none" } as ViewStyle
 const $page: ViewStyle = { flex: 1 }

@@ -191,7 +191,7 @@ describe("SurveyScreening", () => {
     ["the screen before without a parent", undefined, "Before"],
   ])("goes back from the first question to %s", async (_, params, target) => {
     const { currentRoute } = await openQuestionnaire(params)
-    fireEvent.press(screen.getByLabelText("chevron-back"))
+    fireEvent.press(screen.getByLabelText("Back"))
     expect(currentRoute()?.name).toBe(target)
   })
 
@@ -200,7 +200,7 @@ describe("SurveyScreening", () => {
     choose("No")
     await next()
     await screen.findByText("Which town do you live in?")
-    fireEvent.press(screen.getByLabelText("chevron-back"))
+    fireEvent.press(screen.getByLabelText("Back"))
     await screen.findByText("Do you have children?")
     // Row 0 is "Select"; row 1 is "No".
     expect(screen.getByTestId("qualification-dropdown").props.selectedIndex).toBe(1)

@@ -121,6 +121,7 @@ export const OnboardProfile = observer(function OnboardProfile({
           items={genderItems}
           value={details.gender || null}
           onValueChange={(value) => userStore.setGender(value ?? "")}
+          style={$fullWidth}
         />
       </View>
       <Button
@@ -150,4 +151,6 @@ const $row: ViewStyle = {
   paddingVertical: spacing.sm,
   width: "90%",
 }
+// As wide as the birthday row: the picker fills this box rather than taking 90% of it again.
 const $dropdown: ViewStyle = { alignSelf: "center", marginBottom: spacing.lg, width: "90%" }
+const $fullWidth: ViewStyle = { width: "100%" }

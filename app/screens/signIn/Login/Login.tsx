@@ -138,7 +138,6 @@ export const Login = observer(function Login({ navigation }: AppStackScreenProps
       <Button
         tx="login.login"
         preset="filled"
-        accessibilityLabel="login_button"
         testID="login-button"
         disabled={commonStore.spinner.loading}
         onPress={signIn}
@@ -147,7 +146,7 @@ export const Login = observer(function Login({ navigation }: AppStackScreenProps
       <View style={$footer}>
         <Text tx="login.haveAnAccount" />
         <TouchableOpacity
-          accessibilityLabel="signup_on_login"
+          accessibilityRole="link"
           testID="signup-on-login"
           onPress={() => navigation.navigate("SignupDetails")}
         >

@@ -79,7 +79,11 @@ export const LoginPassword = observer(function LoginPassword({
         />
         <View style={$reset}>
           <Text tx="loginPassword.resetText" />
-          <TouchableOpacity onPress={forgotPassword} testID="login-password-reset">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={forgotPassword}
+            testID="login-password-reset"
+          >
             <Text preset="link" tx="loginPassword.resetLink" />
           </TouchableOpacity>
         </View>

@@ -129,9 +129,19 @@ export const SignupDetails = observer(function SignupDetails({
         />
         <Text style={$consent}>
           <Text tx="signup.youAgree" />
-          <Text preset="link" tx="signup.termsOfService" onPress={() => openPage(termsUrl)} />
+          <Text
+            preset="link"
+            accessibilityRole="link"
+            tx="signup.termsOfService"
+            onPress={() => openPage(termsUrl)}
+          />
           <Text tx="signup.and" />
-          <Text preset="link" tx="signup.privacyPolicy" onPress={() => openPage(privacyUrl)} />
+          <Text
+            preset="link"
+            accessibilityRole="link"
+            tx="signup.privacyPolicy"
+            onPress={() => openPage(privacyUrl)}
+          />
         </Text>
         <Button
           tx="signup.join"
@@ -142,7 +152,11 @@ export const SignupDetails = observer(function SignupDetails({
         />
         <View style={$footer}>
           <Text tx="signup.haveAnAccount" />
-          <TouchableOpacity onPress={() => navigation.navigate("Login")} testID="signup-login">
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => navigation.navigate("Login")}
+            testID="signup-login"
+          >
             <Text preset="link" tx="signup.login" />
           </TouchableOpacity>
         </View>

@@ -194,16 +194,17 @@ export const SignupVerify = observer(function SignupVerify({
         <Text tx="otp.msg" />
         <Text text={phoneNumber} />
       </Text>
-      <TouchableOpacity onPress={startEditing} testID="verify-edit">
+      <TouchableOpacity accessibilityRole="button" onPress={startEditing} testID="verify-edit">
         <Text preset="link" text="Edit phone number" style={$centred} />
       </TouchableOpacity>
       <UnderlineOTP handleTextChange={autoConfirm} reset={resetCells} />
-      <TouchableOpacity onPress={resend} testID="verify-resend">
+      <TouchableOpacity accessibilityRole="button" onPress={resend} testID="verify-resend">
         <Text preset="link" tx="otp.resendCode" style={$centred} />
       </TouchableOpacity>
       <View style={$help}>
         <Text tx="otp.needHelp" />
         <TouchableOpacity
+          accessibilityRole="link"
           testID="verify-help"
           onPress={() =>
             getBrowser()

@@ -68,10 +68,12 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<"Welcome">) {
   const finishWelcome = useSingleRun(async () => {
     // A refused write is not an obstacle: nothing reads the mark back.
     await storage.save("landing", "true")
+    // Leave the pages while this stack still has them: the landing mark swaps the stack for the
+    // sign-in-first one, which has no welcome route to reset from.
+    navigation.reset({ index: 0, routes: [{ name: "SignupDetails" }] })
     commonStore.setLanding(true)
     commonStore.setNewUser(true)
     commonStore.pushTopic("general")
-    navigation.reset({ index: 0, routes: [{ name: "SignupDetails" }] })
   })
 
   function goNext() {
