@@ -72,7 +72,7 @@ test.describe("rewards", () => {
     await card.getByRole("button", { name: "CLOSE" }).click()
     await expect(card).toBeHidden()
 
-    await page.getByRole("button", { name: "chevron-back" }).click()
+    await page.getByRole("button", { name: "Back", exact: true }).click()
     await expect(home(page).getByTestId("progress-current")).toHaveText("🎁 10,450")
   })
 

@@ -147,7 +147,7 @@ test.describe("activity", () => {
 
     // The feed hides the tab bar; the way back to the Profile tab brings it back.
     await expect(page.getByRole("tab", { name: /Profile$/ })).toBeHidden()
-    await page.getByRole("button", { name: "chevron-back" }).click()
+    await page.getByRole("button", { name: "Back", exact: true }).click()
     await expect(page.getByTestId("ProfileScreen")).toBeVisible()
     await expect(page.getByRole("tab", { name: /Profile$/ })).toBeVisible()
   })

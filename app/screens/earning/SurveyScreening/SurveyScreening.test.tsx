@@ -212,7 +212,7 @@ describe("SurveyScreening", () => {
     fireEvent.changeText(await screen.findByTestId("qualification-textbox"), "Durban")
     await next()
     await screen.findByText("Do you have children?")
-    fireEvent.press(screen.getByLabelText("chevron-back"))
+    fireEvent.press(screen.getByLabelText("Back"))
     const field = await screen.findByTestId("qualification-textbox")
     expect(field.props.value).toBe("Durban")
     fireEvent.changeText(field, "")
