@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native"
 
 import { RootStoreModel, RootStoreProvider, type RedeemSnapshotIn } from "app/models"
 
@@ -68,7 +68,9 @@ describe("Redeems", () => {
       await screen.getByTestId("redeem-list").props.refreshControl.props.onRefresh()
     })
     expect(reload).toHaveBeenCalledTimes(1)
-    expect(screen.getByTestId("redeem-list").props.refreshControl.props.refreshing).toBe(false)
+    await waitFor(() =>
+      expect(screen.getByTestId("redeem-list").props.refreshControl.props.refreshing).toBe(false),
+    )
   })
 
   it("opens a row's details, closes them, and shows only the next row's details", () => {

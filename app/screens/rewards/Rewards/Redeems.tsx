@@ -11,9 +11,9 @@ import {
 
 import { ListItem, Text } from "app/components"
 import { translate } from "app/i18n"
-import type { Redeem } from "app/models"
+import { useStores, type Redeem } from "app/models"
 import { colors, spacing, vh, vw, voucherImage } from "app/theme"
-import { vibrate42 } from "app/utils"
+import { runScreenAction, vibrate42 } from "app/utils"
 
 import type { CatalogueVoucher } from "./details/detailRules"
 import { RedeemDetailCard, type RedeemDetails } from "./RedeemDetailCard"
@@ -67,6 +67,7 @@ export const Redeems = observer(function Redeems(props: RedeemsProps) {
   const [details, setDetails] = useState<RedeemDetails>(NO_DETAILS)
   const [cardShown, setCardShown] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
+  const { commonStore } = useStores()
   const rows = redeemRows(redeems, ratio)
 
   const getRedeems = async () => {
@@ -114,7 +115,10 @@ export const Redeems = observer(function Redeems(props: RedeemsProps) {
         )}
         ListEmptyComponent={<Text tx="rewards.noRedeemsYet" center style={$empty} />}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void getRedeems()} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void runScreenAction(commonStore, getRedeems, { toast: false })}
+          />
         }
         testID="redeem-list"
       />

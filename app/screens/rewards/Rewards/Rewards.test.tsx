@@ -259,6 +259,8 @@ describe("Rewards", () => {
     expect(kit.analytics.tracked.map((call) => call.eventName)).toContain("Redeem Page View")
   })
 
+  // Kept last: it switches to fake timers halfway, and a test drawn after it under RNTL's
+  // fake-timer detection waits for ever.
   it("lowers a slow redemption's overlay at 20 s with the time-out toast and shows the history at 25 s", async () => {
     const { rootStore } = await openCatalogue()
     jest.useFakeTimers()

@@ -10,10 +10,10 @@ import {
 } from "react-native"
 
 import { Chips, Text } from "app/components"
-import type { Voucher } from "app/models"
+import { useStores, type Voucher } from "app/models"
 import { getDialog } from "app/services/dialog"
 import { colors, spacing } from "app/theme"
-import { vibrate42 } from "app/utils"
+import { runScreenAction, vibrate42 } from "app/utils"
 
 import { LOCK_TITLE, lockMessage } from "./amountState"
 import type { RedeemChoice } from "./submitRedeem"
@@ -39,6 +39,7 @@ export const Vouchers = observer(function Vouchers(props: VouchersProps) {
   const { vouchers, balance, onRedeem, reload } = props
   const [selectedTag, setSelectedTag] = useState<string>()
   const [refreshing, setRefreshing] = useState(false)
+  const { commonStore } = useStores()
 
   // The chips follow the catalogue, so a catalogue that arrives after the tab opened gets them.
   const tags = configureTags(vouchers)
@@ -103,7 +104,10 @@ export const Vouchers = observer(function Vouchers(props: VouchersProps) {
         )}
         ListFooterComponent={<Text tx="rewards.tab1Msg2" center style={$footer} />}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void refreshVouchers()} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void runScreenAction(commonStore, refreshVouchers, { toast: false })}
+          />
         }
         testID="voucher-list"
       />
