@@ -7,7 +7,7 @@ import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
 import { type SignInKit, demoUser, makeStores, signInMember, startSignInKit } from "test/signInKit"
 import { EditEmail } from "./EditEmail"
-import { NOT_VERIFIED } from "./VerificationLine"
+import { NOT_VERIFIED } from "../components/VerificationLine"
 
 const base = new URL(api.getBaseUrl()).pathname
 const UPDATE = `PUT ${base}/user/v2/email`

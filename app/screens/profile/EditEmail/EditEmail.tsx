@@ -13,9 +13,9 @@ import { colors, spacing } from "app/theme"
 import { handleError, ownTextOr, runScreenAction, useSingleRun } from "app/utils"
 
 import { useOwnOverlay } from "../components/useOwnOverlay"
+import { VerificationLine } from "../components/VerificationLine"
 import { addressError } from "./addressRules"
 import { PasswordDialog } from "./PasswordDialog"
-import { VerificationLine } from "./VerificationLine"
 
 /** How long "Checking..." stays after the mount's reload of the identity service's member. */
 export const CHECKING_MS = 250
@@ -172,6 +172,7 @@ export const EditEmail = observer(function EditEmail({
             checking={checking}
             verified={member?.emailVerified === true}
             onResend={resendVerification}
+            testID="editEmail-resend"
           />
         )}
       </View>

@@ -10,8 +10,8 @@ import { getDialog } from "app/services/dialog"
 import { ViewTrack, runScreenAction, useSingleRun } from "app/utils"
 
 import { SettingsRow } from "../components/SettingsRow"
+import { signOutMember } from "../components/signOutMember"
 import { olderThanAWeek } from "./accountAge"
-import { signOutMember } from "./signOutMember"
 
 /** The member's account settings, and the way out of the account. */
 export const Settings = observer(function Settings({

@@ -9,10 +9,12 @@ export interface VerificationLineProps {
   checking: boolean
   verified: boolean
   onResend: () => void
+  /** The resend control's id. */
+  testID: string
 }
 
-/** Whether the identity service counts the member's address as verified, with a resend. */
-export function VerificationLine({ checking, verified, onResend }: VerificationLineProps) {
+/** Whether what the member has on record counts as verified, with a way to ask again. */
+export function VerificationLine({ checking, verified, onResend, testID }: VerificationLineProps) {
   if (checking) {
     return (
       <View style={$row}>
@@ -24,12 +26,7 @@ export function VerificationLine({ checking, verified, onResend }: VerificationL
   if (verified) return <Text text="✅ Verified" size="xs" style={$row} />
   return (
     <View style={$spread}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={onResend}
-        style={$row}
-        testID="editEmail-resend"
-      >
+      <TouchableOpacity accessibilityRole="button" onPress={onResend} style={$row} testID={testID}>
         <Text text="Resend verification" size="xs" />
         <Icon icon="refresh" size={14} color={colors.text} />
       </TouchableOpacity>
