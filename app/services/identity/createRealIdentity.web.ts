@@ -1,15 +1,20 @@
 import { createDeferredIdentity } from "./deferredIdentity"
 import type { Identity } from "./types"
 
+function whenIdle(task: () => void) {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 2000 })
+  else setTimeout(task, 500)
+}
+
 /**
- * The web's identity service: the SDK comes in a chunk of its own, asked for as soon as the
- * service is (the App root listens to the sign-in state from its first frame), so the first
- * screen does not wait for it.
+ * The web's identity service: the SDK comes in a chunk of its own, asked for once the page is
+ * idle after its first screen (or sooner, by the first call that needs it), so the first screen
+ * neither waits for it nor shares the main thread with it.
  */
 export function createRealIdentity(): Identity {
   const identity = createDeferredIdentity(() =>
     import("./firebaseIdentity").then((module) => module.createFirebaseIdentity()),
   )
-  void identity.ready().catch(() => undefined)
+  whenIdle(() => void identity.ready().catch(() => undefined))
   return identity
 }

@@ -21,13 +21,16 @@ describe("the deferred identity service", () => {
   })
 
   it("attaches the listeners added meanwhile, but not one that was removed", async () => {
-    const { identity, real, arrive } = deferredOverFake()
+    const { identity, real, load, arrive } = deferredOverFake()
     const kept = jest.fn()
     const dropped = jest.fn()
     identity.onAuthStateChanged(kept)
     identity.onAuthStateChanged(dropped)()
+    // A listener alone does not ask for the SDK.
+    expect(load).not.toHaveBeenCalled()
+    const ready = identity.ready()
     arrive()
-    await identity.ready()
+    await ready
     expect(kept).toHaveBeenCalledWith(expect.objectContaining({ uid: "member-1" }))
     expect(dropped).not.toHaveBeenCalled()
     expect(real.authListeners).toHaveLength(1)

@@ -4,18 +4,24 @@ type AuthListener = (user: IdentityUser | null) => void
 
 /**
  * An identity service whose SDK is loaded on first need (the web build keeps it out of the first
- * screen's bundle) and then right after start-up in any case. Until it has loaded nobody is
- * signed in as far as `currentUser` knows, and state listeners hear nothing; each asynchronous
- * call waits for it. The listeners that were added meanwhile are attached once it is there.
+ * screen's bundle): by the first call that needs it, or by `ready()`. Until it has loaded nobody
+ * is signed in as far as `currentUser` knows, and state listeners hear nothing; a listener
+ * added meanwhile is attached once it is there, without asking for it by itself.
  */
 export function createDeferredIdentity(load: () => Promise<Identity>): Identity & {
   ready(): Promise<Identity>
 } {
   let real: Identity | undefined
   let loading: Promise<Identity> | undefined
+  let arrived!: (identity: Identity) => void
+  const loaded = new Promise<Identity>((resolve) => (arrived = resolve))
   const ready = () =>
     (loading ??= load().then(
-      (identity) => (real = identity),
+      (identity) => {
+        real = identity
+        arrived(identity)
+        return identity
+      },
       (error: unknown) => {
         // The next call tries again (a chunk lost to the network, say).
         loading = undefined
@@ -35,11 +41,9 @@ export function createDeferredIdentity(load: () => Promise<Identity>): Identity 
     onAuthStateChanged(listener: AuthListener) {
       let stop: (() => void) | undefined
       let stopped = false
-      void ready()
-        .then((identity) => {
-          if (!stopped) stop = identity.onAuthStateChanged(listener)
-        })
-        .catch(() => undefined)
+      void loaded.then((identity) => {
+        if (!stopped) stop = identity.onAuthStateChanged(listener)
+      })
       return () => {
         stopped = true
         stop?.()
