@@ -75,6 +75,8 @@ export const {
 
 export const {
   AddReferralCode,
+  CompleteProfile1,
+  CompleteProfile2,
   EditEmail,
   EditName,
   EditNotification,
@@ -88,6 +90,8 @@ export const {
   () => import("./profile"),
   [
     "AddReferralCode",
+    "CompleteProfile1",
+    "CompleteProfile2",
     "EditEmail",
     "EditName",
     "EditNotification",

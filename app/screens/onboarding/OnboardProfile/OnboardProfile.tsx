@@ -9,14 +9,13 @@ import type { AuthStackScreenProps } from "app/navigators"
 import { colors, spacing } from "app/theme"
 import { CompletedProfile } from "app/utils/analytics"
 import { runScreenAction, showErrorToast, useSingleRun } from "app/utils"
-
 import {
   birthdayRefusal,
   missingFieldText,
   sentBirthday,
   shownBirthday,
   storedBirthday,
-} from "./birthday"
+} from "app/utils/birthday"
 
 export const GENDERS = ["Female", "Male", "Other"] as const
 

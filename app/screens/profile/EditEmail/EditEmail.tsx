@@ -14,7 +14,7 @@ import { handleError, ownTextOr, runScreenAction, useSingleRun } from "app/utils
 
 import { useOwnOverlay } from "../components/useOwnOverlay"
 import { VerificationLine } from "../components/VerificationLine"
-import { addressError } from "./addressRules"
+import { addressError } from "../components/addressRules"
 import { PasswordDialog } from "./PasswordDialog"
 
 /** How long "Checking..." stays after the mount's reload of the identity service's member. */

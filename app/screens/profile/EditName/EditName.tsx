@@ -12,7 +12,7 @@ import { colors, spacing } from "app/theme"
 import { ownTextOr, runScreenAction, useSingleRun } from "app/utils"
 
 import { useOwnOverlay } from "../components/useOwnOverlay"
-import { namesError } from "./nameRules"
+import { namesError } from "../components/nameRules"
 
 function PersonIcon() {
   return <Icon icon="person" color={colors.iconGrey} containerStyle={$accessory} />

@@ -18,6 +18,11 @@ describe("the name rules", () => {
     ["the typographic apostrophe", "O’Neil", "Bee", `First name field ${SPECIAL}`],
     ["a digit", "Ann3", "Bee", `First name field ${SPECIAL}`],
     ["a digit in the last name", "Ann", "Bee2", `Last name field ${SPECIAL}`],
+    ["Anne-Marie", "Anne-Marie", "Bee", undefined],
+    ["José", "José", "Bee", undefined],
+    ["an underscore", "Jo_hn", "Bee", `First name field ${SPECIAL}`],
+    ["the multiplication sign", "Jo×hn", "Bee", `First name field ${SPECIAL}`],
+    ["the division sign", "Ann", "Be÷e", `Last name field ${SPECIAL}`],
     ["both names broken", "", "Bee2", "First name field can't be blank"],
   ])("%s", (_, firstName, lastName, expected) => {
     expect(namesError(firstName, lastName)).toBe(expected)

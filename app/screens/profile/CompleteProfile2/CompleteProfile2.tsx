@@ -1,0 +1,174 @@
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import { Pressable, type TextStyle, type ViewStyle } from "react-native"
+import Toast from "react-native-toast-message"
+
+import { BusyOverlay, Button, DatePickerModal, Dropdown, Icon, Screen, Text } from "app/components"
+import { useHeader } from "app/components/useHeader"
+import { translate } from "app/i18n"
+import { useStores } from "app/models"
+import { type ProfileStackScreenProps, useTabBarRule } from "app/navigators"
+import { getIdentity } from "app/services/identity"
+import { colors, spacing } from "app/theme"
+import { CompletedProfile, runScreenAction, showErrorToast, useSingleRun } from "app/utils"
+import {
+  birthdayRefusal,
+  missingFieldText,
+  sentBirthday,
+  shownBirthday,
+  storedBirthday,
+} from "app/utils/birthday"
+
+const GENDERS = ["Female", "Male", "Other"] as const
+const genderItems = GENDERS.map((gender) => ({ label: gender, value: gender as string }))
+
+/** The back end's refusal of an address another account holds. */
+const EMAIL_TAKEN = "This email already exists."
+
+/** Where the picker opens: the day the member's account was made, else today. */
+function pickerStart(): Date {
+  const created = getIdentity().currentUser()?.creationTime
+  const date = created ? new Date(created) : new Date()
+  return Number.isNaN(date.getTime()) ? new Date() : date
+}
+
+/**
+ * The second step of the profile completion: birthday and gender, then all five details go to the
+ * back end in one request.
+ */
+export const CompleteProfile2 = observer(function CompleteProfile2({
+  navigation,
+  route,
+}: ProfileStackScreenProps<"CompleteProfile2">) {
+  const { commonStore, surveyStore, userStore } = useStores()
+  const { details } = userStore.user
+  // Only a birthday picked on this visit counts; one kept in the record from before does not.
+  const [picked, setPicked] = useState(false)
+  const [pickerOpen, setPickerOpen] = useState(false)
+  const fromStep1 = route.params?.parent === "CompleteProfile1"
+
+  const toGames = () => navigation.navigate("GamesTab", { screen: "Games" })
+
+  useHeader(
+    {
+      leftIcon: "chevron-back",
+      onLeftPress: () => (fromStep1 ? navigation.navigate("CompleteProfile1") : toGames()),
+    },
+    [fromStep1],
+  )
+  useTabBarRule({ showOnBlur: true, showOnClose: true })
+
+  function confirmBirthday(date: Date) {
+    setPickerOpen(false)
+    setPicked(true)
+    userStore.setBirthday(storedBirthday(date))
+  }
+
+  /** The first rule the form breaks, as its toast, or undefined. */
+  function formError(): string | undefined {
+    const refusal = birthdayRefusal(picked ? sentBirthday(details.birthday) : undefined, new Date())
+    if (refusal) return refusal
+    if (!details.gender) return missingFieldText("Gender")
+    if (!details.firstName && !details.lastName && !details.email) {
+      return translate("complete1.empty")
+    }
+    return undefined
+  }
+
+  async function saveDetails() {
+    const result = await userStore.updateUser({
+      birthday: sentBirthday(details.birthday),
+      firstName: details.firstName,
+      email: details.email,
+      gender: details.gender,
+      lastName: details.lastName,
+    })
+    if (result.kind !== "ok") return result
+    await userStore.getUser()
+    await surveyStore.getActiveSurveys()
+    CompletedProfile(userStore.user, { type: "success", name: "Completed Profile" })
+    return result
+  }
+
+  const validateSubmit = useSingleRun(async () => {
+    const invalid = formError()
+    if (invalid) {
+      showErrorToast(invalid)
+      return
+    }
+    const result = await runScreenAction(commonStore, saveDetails, {
+      text: "Saving. One moment...",
+    })
+    if (!result) return
+    if (result.kind === "ok") {
+      Toast.show({ type: "success", text1: translate("complete2.updated") })
+      toGames()
+    } else if (result.error === EMAIL_TAKEN) {
+      showErrorToast(translate("errors.emailExists"))
+      navigation.navigate("CompleteProfile1")
+    } else {
+      showErrorToast(translate("errors.default"))
+      toGames()
+    }
+  })
+
+  return (
+    <Screen preset="default" style={$page} testID="CompleteProfile2Screen">
+      <BusyOverlay />
+      <Text preset="bold" tx="complete2.title" style={$title} />
+      <Text preset="grey" tx="complete2.msg" style={$message} />
+      <Pressable
+        testID="complete2-birthday"
+        accessibilityRole="button"
+        style={$row}
+        onPress={() => setPickerOpen(true)}
+      >
+        <Text
+          testID="complete2-birthdayText"
+          text={(picked && shownBirthday(details.birthday)) || "Birthday"}
+          style={picked ? undefined : $dim}
+        />
+        <Icon icon="caret-down" size={18} color={colors.iconGrey} />
+      </Pressable>
+      <DatePickerModal
+        testID="complete2-birthdayPicker"
+        visible={pickerOpen}
+        initialDate={pickerStart()}
+        onConfirm={confirmBirthday}
+        onCancel={() => setPickerOpen(false)}
+      />
+      <Dropdown
+        testID="complete2-gender"
+        placeholder="Select gender..."
+        items={genderItems}
+        value={details.gender || null}
+        onValueChange={(value) => value && userStore.setGender(value)}
+        style={$picker}
+      />
+      <Button
+        testID="complete2-submit"
+        preset="filled"
+        width="100%"
+        tx="complete2.completeProfile"
+        onPress={validateSubmit}
+      />
+    </Screen>
+  )
+})
+
+const $page: ViewStyle = { paddingHorizontal: spacing.md, paddingVertical: spacing.lg }
+const $title: TextStyle = { fontSize: 22, lineHeight: 30 }
+const $message: TextStyle = { marginTop: spacing.xs, marginBottom: spacing.xl }
+const $dim: TextStyle = { color: colors.dim }
+const $row: ViewStyle = {
+  alignItems: "center",
+  borderColor: colors.dim,
+  borderRadius: spacing.xs,
+  borderWidth: 1,
+  flexDirection: "row",
+  justifyContent: "space-between",
+  marginBottom: spacing.md,
+  paddingHorizontal: spacing.sm,
+  paddingVertical: spacing.sm,
+}
+const $picker: ViewStyle = { width: "100%", marginBottom: spacing.xl }
