@@ -118,6 +118,8 @@ describe("start-up", () => {
     mockFonts.result = [true, null]
     app.rerender()
     expect(screen.getByTestId("app-root")).toBeTruthy()
+    // The navigation container settles its first state before the test ends.
+    await flushPromises()
   })
 
   it("still draws when the fonts fail to load", async () => {

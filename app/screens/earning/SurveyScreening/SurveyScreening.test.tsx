@@ -83,6 +83,8 @@ function birthDateButtons() {
 async function next() {
   await act(async () => {
     fireEvent.press(screen.getByText("Next"))
+    // The finished page's confetti loads its data; let it arrive within this step.
+    await new Promise((resolve) => setTimeout(resolve, 0))
   })
 }
 

@@ -122,7 +122,10 @@ describe("EditName", () => {
       const { rootStore, currentRoute } = await openEditName()
       fakeTimers()
       typeNames("Thandi", "Bee")
-      act(() => fireEvent.press(screen.getByTestId("editNameButton")))
+      // Pressed without waiting: the save stays in flight while the watchdog's time passes.
+      act(() => {
+        fireEvent.press(screen.getByTestId("editNameButton"))
+      })
       await act(settle)
       expect(rootStore.commonStore.spinner).toMatchObject({
         loading: true,
