@@ -74,6 +74,7 @@ export const {
 )
 
 export const {
+  AccountSettings,
   AddReferralCode,
   CompleteProfile1,
   CompleteProfile2,
@@ -89,6 +90,7 @@ export const {
 } = lazyFamily(
   () => import("./profile"),
   [
+    "AccountSettings",
     "AddReferralCode",
     "CompleteProfile1",
     "CompleteProfile2",

@@ -1,0 +1,193 @@
+import { observer } from "mobx-react-lite"
+import { useEffect, useRef, useState } from "react"
+import { TouchableOpacity, type TextStyle, type ViewStyle } from "react-native"
+import Toast from "react-native-toast-message"
+
+import { BusyOverlay, Icon, OTPView, Screen, Text } from "app/components"
+import { useHeader } from "app/components/useHeader"
+import { isTxKeyPath, translate } from "app/i18n"
+import { useStores } from "app/models"
+import { type ProfileStackScreenProps, useTabBarRule } from "app/navigators"
+import { getDialog } from "app/services/dialog"
+import { getIdentity } from "app/services/identity"
+import { colors, spacing, typography } from "app/theme"
+import { EventTrack, errorText, runScreenAction, showErrorToast, useSingleRun } from "app/utils"
+
+import { signOutMember } from "../components/signOutMember"
+import { RemovalPasswordDialog } from "./RemovalPasswordDialog"
+
+/** A refusal's own text as written; a text key (or nothing readable) as its English text. */
+function refusalText(error: unknown): string {
+  const text = errorText(error)
+  return isTxKeyPath(text) ? translate(text) : text
+}
+
+/** Where a member asks for the account's removal, after proving who they are once more. */
+export const AccountSettings = observer(function AccountSettings({
+  navigation,
+}: ProfileStackScreenProps<"AccountSettings">) {
+  const rootStore = useStores()
+  const { authenticationStore, commonStore, userStore } = rootStore
+  // The pending SMS verification; while there is one, the code view replaces the body.
+  const [verificationId, setVerificationId] = useState<string | null>(null)
+  const [password, setPassword] = useState("")
+  const [dialogOpen, setDialogOpen] = useState(false)
+  // Read by the check in the same turn as it is typed, so it is not kept in state.
+  const code = useRef("")
+
+  useHeader({
+    leftIcon: "chevron-back",
+    onLeftPress: () => navigation.goBack(),
+    titleTx: "accountSettings.header",
+    titleStyle: $headerTitle,
+  })
+  useTabBarRule()
+
+  useEffect(() => {
+    // Also clears an overlay that the stored snapshot brought back.
+    commonStore.stopSpinner()
+  }, [commonStore])
+
+  /** Puts the account in the removal queue; only an accepted request signs the member out. */
+  async function rm() {
+    const result = await authenticationStore.queueRemoval(userStore.user)
+    if (result.kind !== "ok") {
+      showErrorToast(refusalText(result.error))
+      return
+    }
+    await signOutMember(rootStore)
+  }
+
+  const emailAuth = useSingleRun(async () => {
+    setDialogOpen(false)
+    const typed = password
+    setPassword("")
+    if (typed === "") {
+      showErrorToast(translate("editEmail.passwordEmpty"))
+      return
+    }
+    await runScreenAction(
+      commonStore,
+      async () => {
+        const member = getIdentity().currentUser()
+        if (!member) {
+          showErrorToast(translate("errors.logAuth"))
+          return
+        }
+        await getIdentity().reauthenticateWithPassword(member.email ?? "", typed)
+        await rm()
+      },
+      { text: "Authenticating and removing..." },
+    )
+  })
+
+  const currentPhoneNumber = () => getIdentity().currentUser()?.phoneNumber ?? ""
+
+  const phoneAuth = useSingleRun(() =>
+    runScreenAction(
+      commonStore,
+      async () => {
+        const id = await getIdentity().sendReauthCode(currentPhoneNumber(), false)
+        EventTrack("OTP", { type: "Firebase" })
+        setVerificationId(id)
+      },
+      { text: "Verification in progress..." },
+    ),
+  )
+
+  function reauth() {
+    const { authType } = userStore.user
+    if (authType === "phone") void phoneAuth()
+    else if (authType === "email") setDialogOpen(true)
+    else showErrorToast(translate("errors.authType"))
+  }
+
+  function removePrompt() {
+    getDialog().alert("Remove Account", translate("accountSettings.warning"), [
+      { text: "Erase", style: "destructive", onPress: reauth },
+      { text: "Cancel", style: "cancel" },
+    ])
+  }
+
+  const confirmCode = useSingleRun(() =>
+    runScreenAction(
+      commonStore,
+      async () => {
+        const typed = code.current
+        code.current = ""
+        if (verificationId === null || typed === "") {
+          showErrorToast(translate("firebase.incorrectOtp"))
+          return
+        }
+        try {
+          await getIdentity().reauthenticateWithPhoneCode(verificationId, typed)
+        } finally {
+          // Refused or not, this verification is spent: the row comes back.
+          setVerificationId(null)
+        }
+        await rm()
+      },
+      { text: "Verifying. One moment..." },
+    ),
+  )
+
+  const resendOTP = () =>
+    runScreenAction(
+      commonStore,
+      async () => {
+        const id = await getIdentity().sendReauthCode(currentPhoneNumber(), true)
+        setVerificationId(id)
+        EventTrack("OTP", { type: "Firebase" })
+        Toast.show({ type: "success", text1: translate("otp.sent") })
+      },
+      { text: "Verifying. One moment..." },
+    )
+
+  return (
+    <Screen preset="fixed" style={$page} testID="AccountSettingsScreen">
+      <BusyOverlay />
+      {verificationId !== null ? (
+        <OTPView
+          phoneNumber={authenticationStore.user.phoneNumber ?? ""}
+          setConfirm={() => setVerificationId(null)}
+          setOtp={(typed) => {
+            code.current = typed
+          }}
+          confirmCode={confirmCode}
+          resend={resendOTP}
+        />
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={$row}
+          onPress={removePrompt}
+          testID="accountSettings-request"
+        >
+          <Icon icon="trash-outline" size={22} color={colors.text} />
+          <Text tx="accountSettings.request" />
+        </TouchableOpacity>
+      )}
+      <RemovalPasswordDialog
+        visible={dialogOpen}
+        password={password}
+        onChangePassword={setPassword}
+        onErase={emailAuth}
+        onClose={() => {
+          setDialogOpen(false)
+          setPassword("")
+        }}
+      />
+    </Screen>
+  )
+})
+
+const $page: ViewStyle = { paddingHorizontal: spacing.md, paddingVertical: spacing.lg }
+const $headerTitle: TextStyle = { fontFamily: typography.primary.normal }
+const $row: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  gap: spacing.sm,
+  paddingVertical: spacing.md,
+  borderBottomWidth: 1,
+  borderBottomColor: colors.separator,
+}
