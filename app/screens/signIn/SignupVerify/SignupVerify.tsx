@@ -7,7 +7,7 @@ import Toast from "react-native-toast-message"
 import { BusyOverlay, Button, Icon, NewHeader, Screen, Text, TextField } from "app/components"
 import { UnderlineOTP } from "app/components/UnderlineOTP"
 import { useStores } from "app/models"
-import type { AuthStackScreenProps } from "app/navigators"
+import { type AuthStackScreenProps, useRefuseBrowserBack } from "app/navigators"
 import { colors, spacing } from "app/theme"
 import { EventTrack, ViewTrack } from "app/utils/analytics"
 import { formatDetails } from "app/utils/formatDetails"
@@ -53,6 +53,7 @@ export const SignupVerify = observer(function SignupVerify({
       return () => subscription.remove()
     }, []),
   )
+  useRefuseBrowserBack()
 
   function verified() {
     const { signup } = authenticationStore
