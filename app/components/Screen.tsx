@@ -59,7 +59,7 @@ function FixedContent({ style, keyboardDismiss, children, padded }: ContentProps
   const content = <View style={[$fixedContent, padded && $sidePadding, style]}>{children}</View>
   if (!keyboardDismiss) return content
   return (
-    <Pressable accessible={false} style={$fill} onPress={dismissKeyboard}>
+    <Pressable accessible={false} tabIndex={-1} style={$fill} onPress={dismissKeyboard}>
       {content}
     </Pressable>
   )

@@ -14,6 +14,7 @@ import {
   useClearByFocusCell,
 } from "react-native-confirmation-code-field"
 
+import { translate } from "app/i18n"
 import { colors, spacing } from "app/theme"
 
 export const CELL_COUNT = 6
@@ -74,6 +75,7 @@ export function UnderlineOTP({ handleTextChange, reset, testID = "otp-input" }: 
       textContentType="oneTimeCode"
       autoComplete={autoComplete}
       testID={testID}
+      accessibilityLabel={translate("a11y.code")}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}

@@ -42,6 +42,7 @@ export const englishTranslations = {
   a11y: {
     back: "Back",
     close: "Close",
+    code: "Verification code",
     hidePassword: "Hide password",
     showPassword: "Show password",
   },

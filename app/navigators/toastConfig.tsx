@@ -29,6 +29,9 @@ function ToastFrame({ isVisible, children }: { isVisible: boolean; children: Rea
   )
 }
 
+/** A toast is announced as an alert; a tap dismisses it, but it is no stop for the keyboard. */
+const touchableContainerProps = { accessibilityRole: "alert", focusable: false } as const
+
 function standardToast(edge: string, lines: number, testID: string) {
   return function StandardToast(params: ToastConfigParams<unknown>) {
     return (
@@ -38,6 +41,7 @@ function standardToast(edge: string, lines: number, testID: string) {
           text1={toastText(params.text1)}
           text1NumberOfLines={lines}
           onPress={params.onPress}
+          touchableContainerProps={touchableContainerProps}
           style={[styles.standard, { borderLeftColor: edge }]}
           text1Style={styles.text1}
         />
@@ -56,6 +60,7 @@ function VipToast(params: ToastConfigParams<VipToastProps | undefined>) {
         text2={params.text2}
         text2NumberOfLines={6}
         onPress={params.onPress}
+        touchableContainerProps={touchableContainerProps}
         style={[styles.vip, link ? styles.vipWithLink : styles.vipPlain]}
         text1Style={styles.text1}
         text2Style={link ? styles.text2WithLink : styles.text2}

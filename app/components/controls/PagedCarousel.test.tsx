@@ -113,6 +113,19 @@ describe("PagedCarousel under a mouse", () => {
     expect(onIndexChange).toHaveBeenLastCalledWith(1)
   })
 
+  it("counts the turn from the page the drag started on, not from one the drag scrolled past", () => {
+    const { onIndexChange } = renderCarousel()
+    const root = screen.getByTestId("c")
+    const at = (clientX: number) => ({ nativeEvent: { pointerType: "mouse", button: 0, clientX } })
+    fireEvent(root, "pointerDown", at(250))
+    fireEvent(root, "pointerMove", at(60))
+    fireEvent.scroll(screen.getByTestId("c-scroll"), {
+      nativeEvent: { contentOffset: { x: 190, y: 0 } },
+    })
+    fireEvent(root, "pointerUp", at(60))
+    expect(onIndexChange.mock.calls).toEqual([[1]])
+  })
+
   it.each([
     ["a short mouse drag", 250, 200, "mouse"],
     ["a touch, which the scroll view pages itself", 250, 10, "touch"],

@@ -77,13 +77,14 @@ export function PagedCarousel(props: PagedCarouselProps) {
   }))
 
   const drag = useMouseDrag({
-    offset: () => currentRef.current * width,
+    page: () => currentRef.current,
+    offsetOf: (page) => page * width,
     // A drag of the member's own takes over from a move that was under way, as a swipe does.
     follow: (x) => {
       heading.current = null
       scroller.current?.scrollTo({ x, y: 0, animated: false })
     },
-    release: (dx) => turnTo(dragTarget(currentRef.current, dx, width, last)),
+    release: (dx, fromPage) => turnTo(dragTarget(fromPage, dx, width, last)),
   })
 
   function handleLayout(event: LayoutChangeEvent) {

@@ -12,12 +12,17 @@ export function dragTarget(current: number, dx: number, width: number, last: num
 }
 
 export interface MouseDragPaging {
-  /** Where the pages are scrolled to at the start of a drag. */
-  offset(): number
+  /** The page shown as a drag starts. */
+  page(): number
+  /** Where that page is scrolled to. */
+  offsetOf(page: number): number
   /** Follows the mouse while it is held, without animation. */
   follow(x: number): void
-  /** Ends the drag; `dx` is how far the mouse went, negative to the left. */
-  release(dx: number): void
+  /**
+   * Ends the drag; `dx` is how far the mouse went, negative to the left. The pages passed on the
+   * way may have been shown already, so the turn is counted from the page the drag started on.
+   */
+  release(dx: number, fromPage: number): void
 }
 
 export interface MouseDragHandlers {
@@ -32,25 +37,25 @@ export interface MouseDragHandlers {
  * scroll view, which already pages them.
  */
 export function useMouseDrag(paging: MouseDragPaging): MouseDragHandlers {
-  const start = useRef<{ x: number; offset: number } | null>(null)
+  const start = useRef<{ x: number; page: number } | null>(null)
 
   function end(event: PointerEvent) {
     const from = start.current
     if (!from) return
     start.current = null
-    paging.release(event.nativeEvent.clientX - from.x)
+    paging.release(event.nativeEvent.clientX - from.x, from.page)
   }
 
   return {
     onPointerDown(event) {
       const { pointerType, button, clientX } = event.nativeEvent
       if (pointerType !== "mouse" || button !== 0) return
-      start.current = { x: clientX, offset: paging.offset() }
+      start.current = { x: clientX, page: paging.page() }
     },
     onPointerMove(event) {
       const from = start.current
       if (!from) return
-      paging.follow(from.offset - (event.nativeEvent.clientX - from.x))
+      paging.follow(paging.offsetOf(from.page) - (event.nativeEvent.clientX - from.x))
     },
     onPointerUp: end,
     onPointerLeave: end,
