@@ -1,0 +1,227 @@
+import type { ConsoleMessage, Page } from "@playwright/test"
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
+
+import { expect, test } from "./fixtures"
+import { typeCodeInCells } from "./signInSteps"
+
+const EMAIL_MEMBER = { email: "demo@tavrino.test", password: "tavrino-demo" }
+// The icon font's glyph names ("chevron-back", "eye"): never what a control is called.
+const glyphNames = new Set(
+  Object.keys(
+    JSON.parse(
+      readFileSync(
+        join(
+          __dirname,
+          "../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json",
+        ),
+        "utf8",
+      ),
+    ) as Record<string, number>,
+  ),
+)
+
+interface Control {
+  tag: string
+  role: string | null
+  label: string | null
+  text: string
+  testID: string | null
+}
+
+/**
+ * What a screen reader and the keyboard can reach on the page: the text fields, and everything
+ * else the keyboard stops on (the web renderer makes every pressable a stop). Whatever sits under
+ * an aria-hidden ancestor, or is not drawn, is out of their reach and left out.
+ */
+async function reachableControls(
+  page: Page,
+): Promise<{ fields: Control[]; pressables: Control[] }> {
+  return page.evaluate(() => {
+    function reachable(element: Element): boolean {
+      if (element.closest("[aria-hidden='true']")) return false
+      const box = element.getBoundingClientRect()
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== "hidden"
+    }
+    function describe(element: Element) {
+      return {
+        tag: element.tagName.toLowerCase(),
+        role: element.getAttribute("role"),
+        label: element.getAttribute("aria-label"),
+        text: (element.textContent ?? "").trim(),
+        testID: element.getAttribute("data-testid"),
+      }
+    }
+    const all = Array.from(document.querySelectorAll("body *")).filter(reachable)
+    const isField = (element: Element) => /^(input|textarea|select)$/i.test(element.tagName)
+    return {
+      fields: all.filter(isField).map(describe),
+      pressables: all
+        .filter((element) => !isField(element) && element.getAttribute("tabindex") === "0")
+        .map(describe),
+    }
+  })
+}
+
+const NATIVE_ROLES: Record<string, string> = { button: "button", a: "link" }
+// A name must hold a letter, a digit or an emoji; an icon font's private-use glyph holds none.
+const SPOKEN = /[\p{L}\p{N}\p{Extended_Pictographic}]/u
+
+/** Checks one screen as shown: the tab's title, every field's name, every pressable's role and name. */
+async function audit(page: Page, where: string): Promise<void> {
+  const title = await page.title()
+  const route = decodeURIComponent(new URL(page.url()).pathname.split("/").pop() ?? "")
+  expect(title, `${where}: title`).toMatch(/^(.+ · )?Tavrino$/)
+  expect(title, `${where}: title`).not.toMatch(/undefined|\b[A-Z][a-z]+[A-Z]\w*/)
+  if (route) expect(title, `${where}: title`).not.toContain(route)
+
+  const { fields, pressables } = await reachableControls(page)
+  for (const field of fields) {
+    expect(field.label ?? "", `${where}: a ${field.tag} (${field.testID}) has a name`).toMatch(
+      SPOKEN,
+    )
+  }
+  for (const control of pressables) {
+    const what = `${where}: "${control.label ?? control.text}" (${control.testID})`
+    const role = control.role ?? NATIVE_ROLES[control.tag] ?? ""
+    expect(role, `${what} has a role`).toMatch(/^(button|link|tab|checkbox|switch|radio|menuitem)$/)
+    expect(control.label ?? control.text, `${what} has a name`).toMatch(SPOKEN)
+    expect(glyphNames.has(control.label ?? ""), `${what} is not named by its glyph`).toBe(false)
+  }
+}
+
+/** The console's navigation complaints: unhandled actions, unknown routes and the like. */
+function watchNavigationWarnings(page: Page): string[] {
+  const complaints: string[] = []
+  page.on("console", (message: ConsoleMessage) => {
+    const text = message.text()
+    if (/warn|error/.test(message.type()) && /navigat|not handled|RESET/i.test(text)) {
+      complaints.push(text.slice(0, 300))
+    }
+  })
+  return complaints
+}
+
+function newMember() {
+  const stamp = `${Date.now()}`.slice(-7)
+  return { email: `a11y-${stamp}@example.com`, phone: `083${stamp}`, password: "Secret-pass-1A" }
+}
+
+async function signedInUid(page: Page): Promise<string> {
+  const uid = await page.evaluate(() => {
+    const hooks = (
+      globalThis as { __tavrinoDev?: { identity?: { currentUser(): { uid: string } | null } } }
+    ).__tavrinoDev
+    return hooks?.identity?.currentUser()?.uid ?? null
+  })
+  if (!uid) throw new Error("Nobody is signed in")
+  return uid
+}
+
+test.describe("screens by role and name", () => {
+  test("the welcome pages follow a mouse drag, and the road to sign-up logs no navigation warning", async ({
+    page,
+  }) => {
+    const complaints = watchNavigationWarnings(page)
+    await page.goto("/")
+    const carousel = page.getByTestId("welcomeCarousel")
+    await expect(page.getByTestId("welcome_head_2")).toBeInViewport()
+    const box = await carousel.boundingBox()
+    if (!box) throw new Error("The welcome pages are not drawn")
+    const y = box.y + box.height / 2
+    for (const id of [3, 1, 4]) {
+      await page.mouse.move(box.x + box.width * 0.8, y)
+      await page.mouse.down()
+      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 })
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 })
+      await page.mouse.up()
+      await expect(page.getByTestId(`welcome_head_${id}`)).toBeInViewport()
+    }
+    await audit(page, "Welcome")
+    await page.getByRole("button", { name: "Let's Go!" }).click()
+    await expect(page.getByTestId("SignupDetailsScreen")).toBeVisible()
+    await audit(page, "SignupDetails")
+    expect(complaints).toEqual([])
+  })
+
+  test("sign-up: every field named, every pressable a control, Back refused on the verification", async ({
+    page,
+    stack,
+  }) => {
+    test.setTimeout(120_000)
+    const member = newMember()
+    await page.addInitScript(() => {
+      if (!window.localStorage.getItem("root-v1")) {
+        window.localStorage.setItem("root-v1", JSON.stringify({ commonStore: { landing: true } }))
+      }
+    })
+    await page.goto("/")
+    await expect(page.getByTestId("LoginScreen")).toBeVisible()
+    await audit(page, "Login")
+    await page.getByRole("link", { name: "Sign Up" }).click()
+
+    await expect(page.getByTestId("SignupDetailsScreen")).toBeVisible()
+    await expect(page.getByRole("link", { name: "Terms of Service" })).toBeVisible()
+    await expect(page.getByRole("link", { name: "Privacy Policy" })).toBeVisible()
+    await expect(page.getByRole("link", { name: "Log In" })).toBeVisible()
+
+    await page.getByRole("textbox", { name: "First Name" }).fill("Thandi")
+    await page.getByRole("textbox", { name: "Last Name" }).fill("Mokoena")
+    await page.getByRole("textbox", { name: "Email" }).fill(member.email)
+    await audit(page, "SignupDetails")
+    await page.getByRole("button", { name: "Join" }).click()
+
+    await expect(page.getByTestId("SignupPasswordScreen")).toBeVisible()
+    await page.getByLabel("Password", { exact: true }).fill(member.password)
+    await page.getByLabel("Verify password").fill(member.password)
+    await expect(page.getByRole("button", { name: "Show password" })).toHaveCount(2)
+    await audit(page, "SignupPassword")
+    await page.getByTestId("signup-password-continue").click()
+
+    await expect(page.getByTestId("SignupPhoneScreen")).toBeVisible()
+    await page.getByRole("textbox", { name: "Phone number" }).fill(member.phone)
+    await page.getByRole("combobox").selectOption({ index: 1 })
+    await audit(page, "SignupPhone")
+    await page.getByTestId("signup-phone-button").click()
+
+    await expect(page.getByTestId("SignupVerifyScreen")).toBeVisible({ timeout: 30_000 })
+    await audit(page, "SignupVerify")
+    await expect(page.getByRole("button", { name: "Resend Code" })).toBeVisible()
+    const shownAt = page.url()
+    await page.goBack()
+    await expect(page.getByTestId("SignupVerifyScreen")).toBeVisible()
+    await expect.poll(() => page.url()).toBe(shownAt)
+
+    const sms = await fetch(`${stack.devserver}/__dev/sms/${await signedInUid(page)}`)
+    const { DATA } = (await sms.json()) as { DATA: { code: string } }
+    await typeCodeInCells(page, DATA.code)
+    await expect(page.getByTestId("OnboardProfileScreen")).toBeVisible()
+    await audit(page, "OnboardProfile")
+    const birthday = await page.getByTestId("birthdayRow").boundingBox()
+    // The picker's bordered box, around the select itself.
+    const gender = await page.getByRole("combobox").locator("xpath=..").boundingBox()
+    expect(gender?.width).toBeCloseTo(birthday?.width ?? 0, 0)
+    // The verification's toast slides away and takes its text out of the screen reader's reach.
+    await expect(page.getByRole("alert")).toHaveCount(0, { timeout: 10_000 })
+  })
+
+  test("the tab roots of a signed-in member", async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!window.localStorage.getItem("root-v1")) {
+        window.localStorage.setItem("root-v1", JSON.stringify({ commonStore: { landing: true } }))
+      }
+    })
+    await page.goto("/")
+    await page.getByRole("textbox", { name: "Email / phone number" }).fill(EMAIL_MEMBER.email)
+    await page.getByRole("button", { name: "Log In" }).click()
+    await page.getByLabel("Password", { exact: true }).fill(EMAIL_MEMBER.password)
+    await audit(page, "LoginPassword")
+    await page.getByTestId("login-password-button").click()
+    await expect(page.getByTestId("tab-frame")).toBeVisible()
+    for (const tab of ["GamesTab", "SurveyTab", "RewardsV3Tab", "ReferralTab", "ProfileTab"]) {
+      await page.getByTestId(`tab-${tab}`).click()
+      await page.waitForLoadState("networkidle")
+      await audit(page, `${tab} tab`)
+    }
+  })
+})
