@@ -76,6 +76,8 @@ async function audit(page: Page, where: string): Promise<void> {
   if (route) expect(title, `${where}: title`).not.toContain(route)
 
   const { fields, pressables } = await reachableControls(page)
+  // Every screen has a control; none found means the walk read the wrong page.
+  expect(pressables.length, `${where}: keyboard stops`).toBeGreaterThan(0)
   for (const field of fields) {
     expect(field.label ?? "", `${where}: a ${field.tag} (${field.testID}) has a name`).toMatch(
       SPOKEN,
@@ -165,7 +167,11 @@ test.describe("screens by role and name", () => {
     await expect(page.getByRole("link", { name: "Privacy Policy" })).toBeVisible()
     await expect(page.getByRole("link", { name: "Log In" })).toBeVisible()
 
-    await page.getByRole("textbox", { name: "First Name" }).fill("Thandi")
+    const firstName = page.getByRole("textbox", { name: "First Name" })
+    await firstName.fill("Thandi")
+    // The field's own border shows focus; Chromium's ring would draw a second box inside it.
+    await expect(firstName).toBeFocused()
+    expect(await firstName.evaluate((field) => getComputedStyle(field).outlineStyle)).toBe("none")
     await page.getByRole("textbox", { name: "Last Name" }).fill("Mokoena")
     await page.getByRole("textbox", { name: "Email" }).fill(member.email)
     await audit(page, "SignupDetails")
@@ -203,6 +209,13 @@ test.describe("screens by role and name", () => {
     expect(gender?.width).toBeCloseTo(birthday?.width ?? 0, 0)
     // The verification's toast slides away and takes its text out of the screen reader's reach.
     await expect(page.getByRole("alert")).toHaveCount(0, { timeout: 10_000 })
+  })
+
+  test("the kit page: every control of the kit", async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 2600 })
+    await page.goto("/?kit=1")
+    await expect(page.getByTestId("kit-gallery")).toBeVisible()
+    await audit(page, "kit page")
   })
 
   test("the tab roots of a signed-in member", async ({ page }) => {
