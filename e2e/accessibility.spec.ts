@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs"
 import { join } from "node:path"
 
 import { expect, test } from "./fixtures"
-import { typeCodeInCells } from "./signInSteps"
+import { injectFault, typeCodeInCells } from "./signInSteps"
 
 const EMAIL_MEMBER = { email: "demo@tavrino.test", password: "tavrino-demo" }
 // The icon font's glyph names ("chevron-back", "eye"): never what a control is called.
@@ -237,4 +237,34 @@ test.describe("screens by role and name", () => {
       await audit(page, `${tab} tab`)
     }
   })
+})
+
+test("the wait-list toast's Join here button keeps clear of the toast's edge", async ({
+  page,
+  stack,
+}) => {
+  await injectFault(stack.devserver, {
+    path: "/api/sentry/public/eVip",
+    method: "POST",
+    status: 403,
+    data: "You are not on the early access list yet.",
+  })
+  await page.addInitScript(() => {
+    if (!window.localStorage.getItem("root-v1")) {
+      window.localStorage.setItem("root-v1", JSON.stringify({ commonStore: { landing: true } }))
+    }
+  })
+  await page.goto("/")
+  await page.getByRole("link", { name: "Sign Up" }).click()
+  await page.getByRole("textbox", { name: "First Name" }).fill("Thandi")
+  await page.getByRole("textbox", { name: "Last Name" }).fill("Mokoena")
+  await page.getByRole("textbox", { name: "Email" }).fill(`wait-${Date.now()}@example.com`)
+  await page.getByRole("button", { name: "Join", exact: true }).click()
+  const join = page.getByRole("button", { name: "Join here" })
+  await expect(join).toBeVisible()
+  await expect(page.getByRole("alert")).toContainText("Become a VIP")
+  const toast = await page.getByRole("alert").boundingBox()
+  const button = await join.boundingBox()
+  if (!toast || !button) throw new Error("The toast is not drawn")
+  expect(toast.x + toast.width - (button.x + button.width)).toBeGreaterThanOrEqual(8)
 })
