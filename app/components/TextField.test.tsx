@@ -124,4 +124,12 @@ describe("TextField", () => {
     fireEvent.press(screen.getByText("Beside"))
     expect(focus).toHaveBeenCalledTimes(focuses)
   })
+
+  it.each([
+    ["by its label", {}, "Email"],
+    ["by a name of its own when given one", { accessibilityLabel: "Work e-mail" }, "Work e-mail"],
+  ])("names its input for screen readers %s", (_name, naming, name) => {
+    render(<TextField testID="field" placeholder="Email" value="" {...naming} />)
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId("field"))
+  })
 })

@@ -100,6 +100,17 @@ describe("Welcome", () => {
     expect(screen.getByTestId("stub-SignupDetails")).toBeTruthy()
   })
 
+  it("has left the pages before the landing mark swaps the stack for one without them", async () => {
+    const { rootStore, routeNames } = renderWelcome()
+    const shownAtMark: string[][] = []
+    onAction(rootStore.commonStore, (call) => {
+      if (call.name === "setLanding") shownAtMark.push(routeNames())
+    })
+    swipeTo(3)
+    await pressButton()
+    await waitFor(() => expect(shownAtMark).toEqual([["SignupDetails"]]))
+  })
+
   it("leaves a restart on the sign-in screen", async () => {
     const first = RootStoreModel.create({})
     const { unsubscribe } = await setupRootStore(first)
