@@ -73,6 +73,18 @@ describe("the devserver and the identity emulator's accounts", () => {
     expect(user.body.DATA).toMatchObject({ mid, totalNumberOfPoints: 900, otp: { verified: true } })
   })
 
+  it("makes a member without profile details when asked", async () => {
+    const made = await call("POST", "/__dev/members", { noDetails: true })
+    const user = await call("GET", "/api/user/v2", undefined, made.body.DATA.uid)
+    expect(user.body.DATA.details).toEqual({
+      birthday: "",
+      email: "",
+      firstName: "",
+      gender: "",
+      lastName: "",
+    })
+  })
+
   it("puts the demo members back after a reset", async () => {
     await call("POST", "/__dev/reset")
     admin.accounts = []

@@ -45,13 +45,17 @@ export const devMemberRoutes: Route[] = [
           email,
           phoneNumber,
           provider: VODACOM,
-          details: {
-            birthday: "",
-            email,
-            firstName: textField(body, "firstName") || "Test",
-            gender: "",
-            lastName: textField(body, "lastName") || "Member",
-          },
+          // `noDetails` makes a member whose profile completion starts at its first step.
+          details:
+            field(body, "noDetails") === true
+              ? { birthday: "", email: "", firstName: "", gender: "", lastName: "" }
+              : {
+                  birthday: "",
+                  email,
+                  firstName: textField(body, "firstName") || "Test",
+                  gender: "",
+                  lastName: textField(body, "lastName") || "Member",
+                },
           otp: { lastSent: "", verified: field(body, "verified") !== false },
           referralCode: newReferralCode(context.state, textField(body, "firstName") || "Test"),
           totalNumberOfPoints: typeof points === "number" ? points : 0,

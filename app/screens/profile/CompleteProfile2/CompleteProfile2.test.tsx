@@ -35,6 +35,10 @@ async function openStep2(details: Record<string, string> = named, parent?: strin
   )
   act(() => view.navigation.navigate("AuthTab", { screen: "ProfileTab" }))
   await screen.findByTestId("stub-Profile")
+  if (parent === "CompleteProfile1") {
+    act(() => view.navigation.navigate("CompleteProfile1"))
+    await screen.findByTestId("stub-CompleteProfile1")
+  }
   act(() => view.navigation.navigate("CompleteProfile2", parent ? { parent } : undefined))
   await screen.findByTestId("CompleteProfile2Screen")
   return view
@@ -59,6 +63,25 @@ const submit = () => act(async () => fireEvent.press(screen.getByTestId("complet
 function utcDayYearsAgo(years: number, days: number): Date {
   const now = new Date()
   return localDay(now.getUTCFullYear() - years, now.getUTCMonth() + 1, now.getUTCDate() + days)
+}
+
+interface StackState {
+  routeNames?: string[]
+  routes: { name: string; state?: StackState }[]
+}
+
+/** The route names of the Profile tab's stack, bottom first. */
+function profileStackRoutes(navigation: { getRootState(): unknown }): string[] {
+  const find = (state: StackState | undefined): StackState | undefined => {
+    if (!state) return undefined
+    if (state.routeNames?.includes("CompleteProfile2")) return state
+    for (const route of state.routes) {
+      const found = find(route.state)
+      if (found) return found
+    }
+    return undefined
+  }
+  return find(navigation.getRootState() as StackState)?.routes.map(({ name }) => name) ?? []
 }
 
 describe("CompleteProfile2", () => {
@@ -147,8 +170,10 @@ describe("CompleteProfile2", () => {
     ["step 1", "CompleteProfile1", "CompleteProfile1"],
     ["the Profile tab", "Games", undefined],
   ])("the back arrow, when opened from %s, leads to %s", async (_, route, parent) => {
-    const { currentRoute } = await openStep2(named, parent)
+    const { currentRoute, navigation } = await openStep2(named, parent)
     act(() => fireEvent.press(screen.getByTestId("header-left")))
     await waitFor(() => expect(currentRoute()?.name).toBe(route))
+    // Step 1 is taken back to, not opened a second time.
+    if (parent) expect(profileStackRoutes(navigation)).toEqual(["Profile", "CompleteProfile1"])
   })
 })

@@ -48,11 +48,13 @@ export const CompleteProfile2 = observer(function CompleteProfile2({
   const fromStep1 = route.params?.parent === "CompleteProfile1"
 
   const toGames = () => navigation.navigate("GamesTab", { screen: "Games" })
+  // Back to step 1 where it lies beneath; in its place when this step was opened on its own.
+  const toStep1 = () => navigation.popTo("CompleteProfile1")
 
   useHeader(
     {
       leftIcon: "chevron-back",
-      onLeftPress: () => (fromStep1 ? navigation.navigate("CompleteProfile1") : toGames()),
+      onLeftPress: () => (fromStep1 ? toStep1() : toGames()),
     },
     [fromStep1],
   )
@@ -105,7 +107,7 @@ export const CompleteProfile2 = observer(function CompleteProfile2({
       toGames()
     } else if (result.error === EMAIL_TAKEN) {
       showErrorToast(translate("errors.emailExists"))
-      navigation.navigate("CompleteProfile1")
+      toStep1()
     } else {
       showErrorToast(translate("errors.default"))
       toGames()

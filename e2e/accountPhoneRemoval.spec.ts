@@ -1,0 +1,154 @@
+import type { Page } from "@playwright/test"
+
+import { expect, test } from "./fixtures"
+import { fill, openOnLogin, typeCodeInCells } from "./signInSteps"
+
+interface Member {
+  uid: string
+  email: string
+  password: string
+  phoneNumber: string
+}
+
+/** A member made just now who signs in by e-mail, with a verified phone and a username. */
+async function newMember(devserver: string, fields: Record<string, unknown> = {}): Promise<Member> {
+  const reply = await fetch(`${devserver}/__dev/members`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ username: `Acct${Date.now() % 100000}`, ...fields }),
+  })
+  expect(reply.ok).toBe(true)
+  return ((await reply.json()) as { DATA: Member }).DATA
+}
+
+async function signIn(page: Page, member: Member): Promise<void> {
+  await openOnLogin(page)
+  await fill(page, "login-detail", member.email)
+  await page.getByTestId("login-button").click()
+  await fill(page, "login-password", member.password)
+  await page.getByTestId("login-password-button").click()
+  await expect(page.getByTestId("tab-frame")).toBeVisible()
+}
+
+async function openProfileTab(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: /Profile$/ }).click()
+  await expect(page.getByTestId("ProfileScreen")).toBeVisible()
+}
+
+/** Back in the Profile tab, where a screen that switched to the Games tab is still on top. */
+async function returnToProfileTab(page: Page, screenOnTop: string): Promise<void> {
+  await page.getByRole("tab", { name: /Profile$/ }).click()
+  await expect(page.getByTestId(screenOnTop)).toBeVisible()
+}
+
+const pressBack = (page: Page) => page.getByRole("button", { name: "Back" }).click()
+
+async function openSettingsRow(page: Page, row: string, screenId: string): Promise<void> {
+  await openProfileTab(page)
+  await page.getByText("Settings", { exact: true }).click()
+  await expect(page.getByTestId("SettingsScreen")).toBeVisible()
+  await page.getByText(row, { exact: true }).click()
+  await expect(page.getByTestId(screenId)).toBeVisible()
+}
+
+/** The back end's own SMS code last sent to the member. */
+async function smsCode(devserver: string, uid: string): Promise<string> {
+  const reply = await fetch(`${devserver}/__dev/sms/${uid}`)
+  expect(reply.ok).toBe(true)
+  return ((await reply.json()) as { DATA: { code: string } }).DATA.code
+}
+
+/** A "+27" number no seeded member has, and its local form as a member types it. */
+function freshNumber(): { stored: string; typed: string } {
+  const digits = String(Date.now() % 10_000_000).padStart(7, "0")
+  return { stored: `+2776${digits}`, typed: `076 ${digits.slice(0, 3)} ${digits.slice(3)}` }
+}
+
+test.describe("account edits", () => {
+  test("an e-mail member changes the phone number with the SMS code", async ({ page, stack }) => {
+    const member = await newMember(stack.devserver)
+    const number = freshNumber()
+    await signIn(page, member)
+    await openSettingsRow(page, "Phone number", "EditPhoneScreen")
+    await expect(page.getByText("✅ Verified")).toBeVisible()
+
+    const field = page.getByTestId("editPhone-number")
+    await field.click()
+    await field.press("ControlOrMeta+a")
+    await page.keyboard.type(number.typed)
+    await page.getByRole("button", { name: /update/i }).click()
+    await expect(page.getByTestId("editPhone-codeView")).toBeVisible()
+    await expect(page.getByText(`was sent via SMS to ${number.stored}`)).toBeVisible()
+
+    await typeCodeInCells(page, await smsCode(stack.devserver, member.uid))
+    await expect(page.getByText("Congrats! We have verified you phone number.")).toBeVisible()
+    await expect(page.getByTestId("GamesScreen")).toBeVisible()
+
+    // The code view is still there; its back reloads the member and shows the form.
+    await returnToProfileTab(page, "editPhone-codeView")
+    await pressBack(page)
+    await expect(page.getByTestId("editPhone-number")).toHaveValue(number.stored)
+    await expect(page.getByText("✅ Verified")).toBeVisible()
+    await pressBack(page)
+    await expect(page.getByTestId("SettingsScreen")).toBeVisible()
+    await page.getByText("Phone number", { exact: true }).click()
+    await expect(page.getByTestId("editPhone-number")).toHaveValue(number.stored)
+  })
+
+  test("a member completes the profile in two steps", async ({ page, stack }) => {
+    const member = await newMember(stack.devserver, { noDetails: true })
+    await signIn(page, member)
+    await openProfileTab(page)
+    await page.getByText("Complete profile", { exact: true }).click()
+    await expect(page.getByTestId("CompleteProfile1Screen")).toBeVisible()
+
+    await fill(page, "complete1-first", "Zoë")
+    await fill(page, "complete1-last", "O'Neil")
+    await fill(page, "complete1-email", member.email)
+    await page.getByRole("button", { name: /next/i }).click()
+    await expect(page.getByTestId("CompleteProfile2Screen")).toBeVisible()
+
+    await page.getByTestId("complete2-birthday").click()
+    await page.getByTestId("complete2-birthdayPicker").fill("2000-12-31")
+    await page.getByTestId("complete2-birthdayPicker-done").click()
+    await expect(page.getByTestId("complete2-birthdayText")).toHaveText("31 Dec, 2000")
+    await page.getByTestId("complete2-gender").selectOption({ label: "Female" })
+    await page.getByRole("button", { name: /complete profile/i }).click()
+
+    await expect(page.getByText("Details successfully updated.")).toBeVisible()
+    await expect(page.getByTestId("GamesScreen")).toBeVisible()
+    await returnToProfileTab(page, "CompleteProfile2Screen")
+    await pressBack(page)
+    await expect(page.getByTestId("CompleteProfile1Screen")).toBeVisible()
+    await pressBack(page)
+    await expect(page.getByTestId("ProfileScreen")).toBeVisible()
+    await expect(page.getByText("Zoë O'Neil")).toBeVisible()
+    await expect(page.getByText("Complete profile", { exact: true })).toHaveCount(0)
+  })
+
+  test("a member removes the account with the password and lands on Login", async ({
+    page,
+    stack,
+  }) => {
+    const member = await newMember(stack.devserver)
+    await signIn(page, member)
+    await openSettingsRow(page, "Account settings", "AccountSettingsScreen")
+    await page.getByText("Request account removal").click()
+    const warning = page.getByRole("alert")
+    await expect(warning.getByText("Remove Account")).toBeVisible()
+    await warning.getByRole("button", { name: "Erase" }).click()
+
+    const dialog = page.getByTestId("removal-passwordDialog")
+    await dialog.getByTestId("removal-password").click()
+    await page.keyboard.type(member.password)
+    await dialog.getByRole("button", { name: /erase/i }).click()
+
+    await expect(page.getByTestId("LoginScreen")).toBeVisible()
+    await expect(page.getByTestId("tab-frame")).toHaveCount(0)
+    const log = await fetch(`${stack.devserver}/__dev/requests`)
+    const { DATA } = (await log.json()) as { DATA: { method: string; path: string }[] }
+    expect(DATA).toContainEqual(
+      expect.objectContaining({ method: "POST", path: "/api/sentry/v2/removal-queue" }),
+    )
+  })
+})
