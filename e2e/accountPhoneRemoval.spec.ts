@@ -1,7 +1,9 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
-import { fill, openOnLogin, typeCodeInCells } from "./signInSteps"
+import { emulatorCode, emulatorCodes, fill, openOnLogin, typeCodeInCells } from "./signInSteps"
+
+const PHONE_DEMO = "+27831234567"
 
 interface Member {
   uid: string
@@ -150,5 +152,31 @@ test.describe("account edits", () => {
     expect(DATA).toContainEqual(
       expect.objectContaining({ method: "POST", path: "/api/sentry/v2/removal-queue" }),
     )
+  })
+
+  test("a phone member removes the account with the identity service's SMS code", async ({
+    page,
+    stack,
+  }) => {
+    await openOnLogin(page)
+    await page.getByTestId("login-detail").click()
+    await page.keyboard.type("083 123 4567")
+    await page.getByTestId("login-button").click()
+    await expect(page.getByTestId("otp-cell-0")).toBeVisible()
+    await typeCodeInCells(page, await emulatorCode(stack.emulator, PHONE_DEMO))
+    await expect(page.getByTestId("tab-frame")).toBeVisible()
+
+    await openSettingsRow(page, "Account settings", "AccountSettingsScreen")
+    const sentBefore = (await emulatorCodes(stack.emulator, PHONE_DEMO)).length
+    await page.getByText("Request account removal").click()
+    await page.getByRole("alert").getByRole("button", { name: "Erase" }).click()
+    await expect(page.getByTestId("OTPView")).toBeVisible()
+    await expect(page.getByText("Verification in progress...")).toBeHidden()
+    const codes = await emulatorCodes(stack.emulator, PHONE_DEMO)
+    expect(codes.length).toBe(sentBefore + 1)
+    await typeCodeInCells(page, codes[codes.length - 1])
+
+    await expect(page.getByTestId("LoginScreen")).toBeVisible()
+    await expect(page.getByTestId("tab-frame")).toHaveCount(0)
   })
 })
