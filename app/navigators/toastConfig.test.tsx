@@ -40,4 +40,12 @@ describe("the toast host", () => {
       expect(screen.getByText("Banned", { includeHiddenElements: true })).toBeTruthy()
     },
   )
+
+  it("a hidden wait-list toast's Join here button is no longer a keyboard stop", () => {
+    show({ type: "vip", text1: "signup.vip", props: { link: "https://wait.example/join" } })
+    expect(screen.getByTestId("toast-vip-join").props.tabIndex).toBe(0)
+    act(() => Toast.hide())
+    const join = screen.getByTestId("toast-vip-join", { includeHiddenElements: true })
+    expect(join.props.tabIndex).toBe(-1)
+  })
 })

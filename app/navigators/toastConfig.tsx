@@ -70,6 +70,8 @@ function VipToast(params: ToastConfigParams<VipToastProps | undefined>) {
                 <Button
                   testID="toast-vip-join"
                   text="Join here"
+                  // Out of sight, out of the keyboard's reach as well.
+                  tabIndex={params.isVisible ? 0 : -1}
                   style={styles.join}
                   onPress={() => void Linking.openURL(link).catch(() => undefined)}
                 />
