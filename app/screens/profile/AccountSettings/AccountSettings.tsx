@@ -149,7 +149,10 @@ export const AccountSettings = observer(function AccountSettings({
       {verificationId !== null ? (
         <OTPView
           phoneNumber={authenticationStore.user.phoneNumber ?? ""}
-          setConfirm={() => setVerificationId(null)}
+          setConfirm={() => {
+            code.current = ""
+            setVerificationId(null)
+          }}
           setOtp={(typed) => {
             code.current = typed
           }}

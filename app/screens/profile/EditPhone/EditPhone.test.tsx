@@ -5,6 +5,7 @@ import { api } from "app/services/api"
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
 import { type SignInKit, demoUser, makeStores, signInMember, startSignInKit } from "test/signInKit"
+import { EDIT_WATCHDOG_MS } from "../components/ownOverlayWatchdog"
 import { EditPhone } from "./EditPhone"
 
 const base = new URL(api.getBaseUrl()).pathname
@@ -287,7 +288,7 @@ describe("EditPhone", () => {
       await pressResend(lastSent())
       await waitFor(() => expect(kit.dialog.last?.title).toBe("Valid OTP Found"))
       expect(kit.backEnd.paths()).toEqual([RELOAD])
-      kit.dialog.press("OK")
+      act(() => kit.dialog.press("OK"))
       await screen.findByTestId("editPhone-codeView")
       expect(sent(SEND_CODE)).toBe(0)
     })
@@ -311,5 +312,43 @@ describe("EditPhone", () => {
         ]),
       )
     })
+  })
+
+  // Kept last: faked timers end this file's renders (as in the name screen's tests).
+  it("lowers its own overlay after 20 s with one toast, whatever texts it showed", async () => {
+    let answer: (reply: { status: number; body: unknown }) => void = () => undefined
+    kit.backEnd
+      .ok(RELOAD, memberOf("phone"))
+      .on(LOOKUP, () => new Promise((resolve) => (answer = resolve)))
+    const { rootStore } = await openEditPhone(memberOf("phone"))
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
+    try {
+      typeNumber(NEW_NUMBER)
+      act(() => {
+        fireEvent.press(screen.getByTestId("editPhoneButton"))
+      })
+      for (let turn = 0; turn < 5 && sent(LOOKUP) === 0; turn++) {
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)))
+      }
+      expect(rootStore.commonStore.spinner).toMatchObject({
+        loading: true,
+        text: "Updating phone number...",
+      })
+      act(() => jest.advanceTimersByTime(EDIT_WATCHDOG_MS - 1))
+      expect(rootStore.commonStore.spinner.loading).toBe(true)
+      act(() => jest.advanceTimersByTime(EDIT_WATCHDOG_MS))
+      expect(rootStore.commonStore.spinner.loading).toBe(false)
+      expect(kit.toastTexts()).toEqual([
+        ["error", "This is taking too long to load, please try again."],
+      ])
+      // The late answer still acts: a taken number's toast follows the timeout's.
+      answer({ status: 200, body: { DATA: { isUser: true } } })
+      for (let turn = 0; turn < 5 && kit.toastTexts().length < 2; turn++) {
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)))
+      }
+      expect(kit.toastTexts().map(([type]) => type)).toEqual(["error", "info"])
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })

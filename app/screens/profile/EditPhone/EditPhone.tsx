@@ -81,6 +81,9 @@ export const EditPhone = observer(function EditPhone({
     if (view === "code") ViewTrack("OTP", { type: "SMS Portal" })
   }, [view])
 
+  // A code typed and left unchecked is not kept once the member leaves.
+  useEffect(() => () => authenticationStore.setOtp(""), [authenticationStore])
+
   /** The provider a save passes on: the member's own record is left out by the store. */
   const providerOf = (change: PhoneChange) => change.picked ?? userStore.user.provider
 
