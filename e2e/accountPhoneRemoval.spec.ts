@@ -179,4 +179,37 @@ test.describe("account edits", () => {
     await expect(page.getByTestId("LoginScreen")).toBeVisible()
     await expect(page.getByTestId("tab-frame")).toHaveCount(0)
   })
+
+  test("a phone member changes the number after the logout warning and lands on Login", async ({
+    page,
+    stack,
+  }) => {
+    const number = freshNumber()
+    await openOnLogin(page)
+    await page.getByTestId("login-detail").click()
+    await page.keyboard.type("083 123 4567")
+    await page.getByTestId("login-button").click()
+    await expect(page.getByTestId("otp-cell-0")).toBeVisible()
+    await typeCodeInCells(page, await emulatorCode(stack.emulator, PHONE_DEMO))
+    await expect(page.getByTestId("tab-frame")).toBeVisible()
+
+    await openSettingsRow(page, "Phone number", "EditPhoneScreen")
+    const field = page.getByTestId("editPhone-number")
+    await field.click()
+    await field.press("ControlOrMeta+a")
+    await page.keyboard.type(number.typed)
+    await page.getByRole("button", { name: /update/i }).click()
+    const warning = page.getByRole("alert")
+    await expect(warning.getByText("Logout Warning")).toBeVisible()
+    await warning.getByRole("button", { name: "Logout" }).click()
+
+    await expect(page.getByTestId("LoginScreen")).toBeVisible()
+    await expect(page.getByText("Phone details successfully updated")).toBeVisible()
+    const lookUp = await fetch(`${stack.devserver}/api/sentry/public/eLogin`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ phoneNumber: number.stored }),
+    })
+    expect(((await lookUp.json()) as { DATA: { isUser: boolean } }).DATA.isUser).toBe(true)
+  })
 })
