@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs"
 import { join } from "node:path"
 
 import { expect, test } from "./fixtures"
-import { injectFault, typeCodeInCells } from "./signInSteps"
+import { injectFault, openOnLogin, typeCodeInCells } from "./signInSteps"
 
 const EMAIL_MEMBER = { email: "demo@tavrino.test", password: "tavrino-demo" }
 // The icon font's glyph names ("chevron-back", "eye"): never what a control is called.
@@ -31,7 +31,7 @@ interface Control {
 
 /**
  * What a screen reader and the keyboard can reach on the page: the text fields, and everything
- * else the keyboard stops on (the web renderer makes every pressable a stop). Whatever sits under
+ * else the keyboard stops on (every pressable, native buttons and links included). Whatever sits under
  * an aria-hidden ancestor, or is not drawn, is out of their reach and left out.
  */
 async function reachableControls(
@@ -54,11 +54,19 @@ async function reachableControls(
     }
     const all = Array.from(document.querySelectorAll("body *")).filter(reachable)
     const isField = (element: Element) => /^(input|textarea|select)$/i.test(element.tagName)
+    // The renderer draws some pressables as native buttons and links, keyboard stops of their own.
+    function isStop(element: Element): boolean {
+      const tabIndex = element.getAttribute("tabindex")
+      if (tabIndex !== null) return tabIndex === "0"
+      const tag = element.tagName.toLowerCase()
+      return (
+        (tag === "button" && !element.hasAttribute("disabled")) ||
+        (tag === "a" && element.hasAttribute("href"))
+      )
+    }
     return {
       fields: all.filter(isField).map(describe),
-      pressables: all
-        .filter((element) => !isField(element) && element.getAttribute("tabindex") === "0")
-        .map(describe),
+      pressables: all.filter((element) => !isField(element) && isStop(element)).map(describe),
     }
   })
 }
@@ -236,6 +244,169 @@ test.describe("screens by role and name", () => {
       await page.waitForLoadState("networkidle")
       await audit(page, `${tab} tab`)
     }
+  })
+})
+
+/** A member registered just now, with no username and no questionnaire answered yet. */
+async function registeredToday(devserver: string): Promise<{ email: string; password: string }> {
+  const reply = await fetch(`${devserver}/__dev/members`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ firstName: "Nomsa" }),
+  })
+  expect(reply.ok).toBe(true)
+  const { DATA } = (await reply.json()) as { DATA: { email: string; password: string } }
+  return DATA
+}
+
+async function signInByEmail(
+  page: Page,
+  member: { email: string; password: string },
+): Promise<void> {
+  await openOnLogin(page)
+  await page.getByRole("textbox", { name: "Email / phone number" }).fill(member.email)
+  await page.getByRole("button", { name: "Log In" }).click()
+  await page.getByLabel("Password", { exact: true }).fill(member.password)
+  await page.getByTestId("login-password-button").click()
+  await expect(page.getByTestId("tab-frame")).toBeVisible()
+}
+
+const back = (page: Page) => page.getByRole("button", { name: "Back", exact: true })
+
+/** Opens a screen by the visible text a member clicks, waits for it and audits it. */
+async function openAndAudit(page: Page, text: string, screen: string): Promise<void> {
+  await page.getByText(text, { exact: true }).click()
+  await expect(page.getByTestId(screen)).toBeVisible()
+  await page.waitForLoadState("networkidle")
+  await audit(page, screen)
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: /Profile$/ }).click()
+  await expect(page.getByTestId("ProfileScreen")).toBeVisible()
+}
+
+test.describe("pushed screens by role and name", () => {
+  test("the demo member's settings, profile, rewards and invite screens", async ({ page }) => {
+    test.setTimeout(120_000)
+    await signInByEmail(page, EMAIL_MEMBER)
+
+    await openProfile(page)
+    await openAndAudit(page, "Settings", "SettingsScreen")
+    for (const [row, screen] of [
+      ["Name", "EditNameScreen"],
+      ["Email", "EditEmailScreen"],
+      ["Phone number", "EditPhoneScreen"],
+      ["Notifications", "EditNotificationScreen"],
+      ["Account settings", "AccountSettingsScreen"],
+    ]) {
+      await openAndAudit(page, row, screen)
+      await back(page).click()
+      await expect(page.getByTestId("SettingsScreen")).toBeVisible()
+    }
+    // The e-mail change asks for the password on a view of its own.
+    await page.getByText("Email", { exact: true }).click()
+    await page.getByRole("textbox", { name: "Email" }).fill("moved@tavrino.test")
+    await page.getByRole("button", { name: "Change Email" }).click()
+    await expect(page.getByText("Enter password")).toBeVisible()
+    await audit(page, "EditEmail, password")
+    await page.keyboard.press("Escape")
+    await expect(page.getByTestId("editEmail-passwordDialog")).toHaveCount(0)
+    await back(page).click()
+    await expect(page.getByTestId("SettingsScreen")).toBeVisible()
+    await back(page).click()
+    await openAndAudit(page, "Activity", "ActivityScreen")
+    await back(page).click()
+    await page.getByText("Leaderboard", { exact: true }).click()
+    await expect(page.getByTestId("leaderboard-list")).toBeVisible()
+    await page.waitForLoadState("networkidle")
+    await audit(page, "LeaderboardV3")
+    await back(page).click()
+    await expect(page.getByTestId("ProfileScreen")).toBeVisible()
+
+    await page.getByRole("tab", { name: "Rewards" }).click()
+    await expect(page.getByTestId("sweepstakes-card")).toBeVisible()
+    await page.getByRole("button", { name: /redeem points/i }).click()
+    await expect(page.getByTestId("voucher-card-AIRTIME")).toBeVisible()
+    await audit(page, "Rewards, vouchers")
+    await page.getByRole("tab", { name: "💰 REDEEMS" }).click()
+    await page.waitForLoadState("networkidle")
+    await audit(page, "Rewards, redeems")
+    await back(page).click()
+    await page
+      .getByTestId("sweepstakes-card")
+      .getByRole("button", { name: /how to get more entries/i })
+      .click()
+    await audit(page, "the sweepstakes sheet")
+    await page.getByTestId("sweepstakes-sheet").getByText("Post", { exact: true }).click()
+    await expect(page.getByText("Get 10 Entries")).toBeVisible()
+    await audit(page, "SweepstakesTikTok")
+    await page.getByRole("button", { name: /done/i }).click()
+    await expect(page.getByTestId("rewards-home")).toBeVisible()
+
+    await page.getByRole("tab", { name: /Invite$/ }).click()
+    await expect(page.getByTestId("ReferralScreen")).toBeVisible()
+    await page.getByRole("tab", { name: "MY REFERRALS", exact: true }).click()
+    await expect(page.getByText("Sipho_88")).toBeVisible()
+    await audit(page, "Referral, my referrals")
+  })
+
+  test("a member registered today: referral code, leaderboard sign-up, survey tips and questionnaire", async ({
+    page,
+    stack,
+  }) => {
+    test.setTimeout(120_000)
+    await signInByEmail(page, await registeredToday(stack.devserver))
+
+    await openProfile(page)
+    await openAndAudit(page, "Settings", "SettingsScreen")
+    await openAndAudit(page, "Add referral code", "AddReferralCodeScreen")
+    await back(page).click()
+    await back(page).click()
+    await page.getByText("Leaderboard", { exact: true }).click()
+    await page.getByRole("button", { name: "Join Leaderboard" }).click()
+    await expect(page.getByText("Create username")).toBeVisible()
+    await audit(page, "JoinLeaderboard")
+    await back(page).click()
+    await back(page).click()
+    await expect(page.getByTestId("ProfileScreen")).toBeVisible()
+
+    await page.getByRole("tab", { name: /Surveys$/ }).click()
+    await page.getByRole("button", { name: "Unlock surveys, 2 minutes, 50 points" }).click()
+    await expect(page.getByText("Enter your real data")).toBeInViewport({ ratio: 1 })
+    await audit(page, "SurveyForm")
+    for (let tip = 0; tip < 4; tip++) {
+      await page.getByRole("button", { name: "Agree & Continue" }).click()
+    }
+    await expect(page.getByText("What is your gender?")).toBeVisible()
+    await audit(page, "SurveyScreening, a list")
+    await page.getByTestId("qualification-dropdown").selectOption({ label: "Female" })
+    await page.getByRole("button", { name: "Next" }).click()
+    await expect(page.getByText("How many people live in your household?")).toBeVisible()
+    await audit(page, "SurveyScreening, a number")
+    await page.getByTestId("qualification-textbox").click()
+    await page.keyboard.type("4")
+    await page.getByRole("button", { name: "Next" }).click()
+    await page.getByTestId("qualification-textbox").click()
+    await page.keyboard.type("Durban")
+    await page.getByRole("button", { name: "Next" }).click()
+    await page.getByTestId("qualification-dropdown").selectOption({ label: "R5 000 to R15 000" })
+    await page.getByRole("button", { name: "Next" }).click()
+    await expect(page.getByText("Do you have children?")).toBeVisible()
+    await page.getByTestId("qualification-dropdown").selectOption({ label: "Yes" })
+    await page.getByTestId("qualification-child-count").click()
+    await page.keyboard.type("1")
+    await page.getByText("How many children do you have?").click()
+    await expect(page.getByText("What is the birth date of child 1?")).toBeVisible()
+    await audit(page, "SurveyScreening, the children")
+    await page.getByTestId("child-birth-date-1").click()
+    await expect(page.getByTestId("child-birth-date-picker")).toBeVisible()
+    await audit(page, "SurveyScreening, a birth date picker")
+    await page.getByTestId("child-birth-date-picker").fill("2019-04-07")
+    await page.getByTestId("child-birth-date-picker-done").click()
+    await page.getByRole("button", { name: "Next" }).click()
+    await expect(page.getByText("👏 You are all set!")).toBeVisible()
+    await audit(page, "SurveyScreening, done")
   })
 })
 

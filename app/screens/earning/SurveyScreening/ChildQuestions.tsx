@@ -31,6 +31,7 @@ export function ChildQuestions(props: ChildQuestionsProps) {
       <Text center text={questionText} style={$question} />
       <TextField
         testID="qualification-child-count"
+        accessibilityLabel={questionText}
         value={countEntry ?? ""}
         onChangeText={props.onCountChange}
         onBlur={props.onCountDone}

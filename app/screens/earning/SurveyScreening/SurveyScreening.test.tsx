@@ -63,9 +63,12 @@ function choose(label: string) {
   fireEvent(screen.getByTestId("qualification-dropdown"), "onValueChange", JSON.stringify(index))
 }
 
-/** Types the count and leaves the field; the field's label settles before the test goes on. */
+/**
+ * Types the count into the field named by its question and leaves it; the field's label settles
+ * before the test goes on.
+ */
 async function enterCount(text: string) {
-  const field = screen.getByTestId("qualification-child-count")
+  const field = screen.getByLabelText("How many children do you have?")
   fireEvent.changeText(field, text)
   fireEvent(field, "blur")
   await settleLabel()
@@ -142,7 +145,7 @@ describe("SurveyScreening", () => {
     await next()
     await screen.findByText("Which town do you live in?")
     expect(screen.getByText("2 / 2")).toBeTruthy()
-    fireEvent.changeText(screen.getByTestId("qualification-textbox"), "Durban")
+    fireEvent.changeText(screen.getByLabelText("Which town do you live in?"), "Durban")
     await next()
     await screen.findByText("👏 You are all set!")
     const sent = [

@@ -22,6 +22,8 @@ export function TextboxQuestion(props: TextboxQuestionProps) {
       <Text center text={questionText} style={$question} />
       <TextField
         testID="qualification-textbox"
+        // The question names the field; the placeholder may be only an example answer.
+        accessibilityLabel={questionText}
         value={answer ? String(answer.value) : ""}
         onChangeText={onChange}
         maxLength={inputMax}

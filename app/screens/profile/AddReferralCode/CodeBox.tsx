@@ -39,6 +39,7 @@ export const CodeBox = forwardRef<TextInput, CodeBoxProps>(function CodeBox(prop
       <View pointerEvents="none" style={$fill}>
         <TextInput
           ref={ref}
+          accessibilityLabel={`Code character ${index + 1}`}
           value={value}
           maxLength={1}
           autoCapitalize="characters"
