@@ -224,6 +224,9 @@ test.describe("screens by role and name", () => {
     await page.goto("/?kit=1")
     await expect(page.getByTestId("kit-gallery")).toBeVisible()
     await audit(page, "kit page")
+    await page.getByRole("button", { name: "Choose a birthday" }).click()
+    await expect(page.getByRole("textbox", { name: "Date" })).toBeVisible()
+    await audit(page, "kit page, the date picker")
   })
 
   test("the tab roots of a signed-in member", async ({ page }) => {

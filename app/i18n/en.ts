@@ -43,6 +43,7 @@ export const englishTranslations = {
     back: "Back",
     close: "Close",
     code: "Verification code",
+    date: "Date",
     hidePassword: "Hide password",
     showPassword: "Show password",
   },

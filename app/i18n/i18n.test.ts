@@ -18,9 +18,9 @@ function withLocale(locale: string, run: () => void) {
 }
 
 describe("text tables", () => {
-  it("English holds 43 families and 392 texts", () => {
+  it("English holds 43 families and 393 texts", () => {
     expect(Object.keys(englishTranslations)).toHaveLength(43)
-    expect(leafCount(englishTranslations)).toBe(392)
+    expect(leafCount(englishTranslations)).toBe(393)
   })
 
   it("isiZulu holds exactly the common keys of English", () => {

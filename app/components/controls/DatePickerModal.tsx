@@ -14,6 +14,8 @@ export interface DatePickerModalProps {
   maximumDate?: Date
   onConfirm: (date: Date) => void
   onCancel: () => void
+  /** What the date is, for screen readers; "Date" when not given. */
+  accessibilityLabel?: string
   testID?: string
 }
 

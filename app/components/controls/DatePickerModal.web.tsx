@@ -1,6 +1,7 @@
 import { createElement, useState, type ChangeEvent } from "react"
 import { Modal, View, type ViewStyle } from "react-native"
 
+import { translate } from "app/i18n"
 import { colors, spacing, typography } from "app/theme"
 
 import { Button } from "../Button"
@@ -31,6 +32,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
 
 function WebDatePicker(props: DatePickerModalProps) {
   const { initialDate, minimumDate, maximumDate, onConfirm, onCancel, testID } = props
+  const name = props.accessibilityLabel ?? translate("a11y.date")
   const [value, setValue] = useState(toDateInputValue(initialDate))
   const chosen = fromDateInputValue(value)
   const outOfRange =
@@ -45,6 +47,7 @@ function WebDatePicker(props: DatePickerModalProps) {
           {createElement("input", {
             type: "date",
             "data-testid": testID,
+            "aria-label": name,
             value,
             min: toDateInputValue(minimumDate) || undefined,
             max: toDateInputValue(maximumDate) || undefined,

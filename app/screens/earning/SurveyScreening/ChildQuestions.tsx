@@ -52,6 +52,9 @@ export function ChildQuestions(props: ChildQuestionsProps) {
       ))}
       <DatePickerModal
         testID="child-birth-date-picker"
+        accessibilityLabel={
+          picking === null ? undefined : `What is the birth date of child ${picking + 1}?`
+        }
         visible={picking !== null}
         initialDate={(picking !== null && dayOf(birthDates[picking] ?? "")) || today}
         maximumDate={today}

@@ -108,6 +108,7 @@ export const OnboardProfile = observer(function OnboardProfile({
       </Pressable>
       <DatePickerModal
         testID="birthdayPicker"
+        accessibilityLabel="Birthday"
         visible={pickerOpen}
         initialDate={pickerStart}
         onConfirm={confirmBirthday}

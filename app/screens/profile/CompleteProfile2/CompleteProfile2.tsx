@@ -134,6 +134,7 @@ export const CompleteProfile2 = observer(function CompleteProfile2({
       </Pressable>
       <DatePickerModal
         testID="complete2-birthdayPicker"
+        accessibilityLabel="Birthday"
         visible={pickerOpen}
         initialDate={pickerStart()}
         onConfirm={confirmBirthday}
