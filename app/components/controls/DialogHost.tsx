@@ -33,10 +33,19 @@ export function DialogHost({ queue = webDialogQueue }: DialogHostProps) {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={$overlay} onPress={dismiss} accessible={false} testID="dialog-backdrop">
+      {/* The backdrop and the card only catch clicks; the keyboard stops on the buttons, and
+          Escape dismisses through the modal. */}
+      <Pressable
+        style={$overlay}
+        onPress={dismiss}
+        accessible={false}
+        tabIndex={-1}
+        testID="dialog-backdrop"
+      >
         <Pressable
           style={$card}
           accessibilityRole="alert"
+          tabIndex={-1}
           testID="dialog"
           onPress={() => undefined}
         >
