@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
-import { Pressable, View, type TextStyle, type ViewStyle } from "react-native"
+import { View, type TextStyle, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
-import { BusyOverlay, Button, DatePickerModal, Dropdown, Icon, Screen, Text } from "app/components"
+import { BusyOverlay, Button, DateField, Dropdown, Screen, Text } from "app/components"
 import { useStores } from "app/models"
 import type { AuthStackScreenProps } from "app/navigators"
-import { colors, spacing } from "app/theme"
+import { spacing } from "app/theme"
 import { CompletedProfile } from "app/utils/analytics"
 import { runScreenAction, showErrorToast, useSingleRun } from "app/utils"
 import {
@@ -29,13 +29,11 @@ export const OnboardProfile = observer(function OnboardProfile({
   const details = userStore.user.details
   // Only a birthday picked on this display counts; one kept from an earlier visit does not.
   const [picked, setPicked] = useState(false)
-  const [pickerOpen, setPickerOpen] = useState(false)
 
   const createdAt = authenticationStore.user.metadata?.creationTime
   const pickerStart = typeof createdAt === "number" ? new Date(createdAt) : new Date()
 
   function confirmBirthday(date: Date) {
-    setPickerOpen(false)
     setPicked(true)
     userStore.setBirthday(storedBirthday(date))
   }
@@ -93,26 +91,16 @@ export const OnboardProfile = observer(function OnboardProfile({
       <BusyOverlay spinner={commonStore.spinner} />
       <Text preset="heading" tx="complete2.title" style={$heading} />
       <Text preset="formHelper" tx="complete2.msg" style={$subtitle} />
-      <Pressable
+      <DateField
         testID="birthdayRow"
-        accessibilityRole="button"
-        style={$row}
-        onPress={() => setPickerOpen(true)}
-      >
-        <Text
-          testID="birthdayText"
-          text={(picked && shownBirthday(details.birthday)) || "Birthday"}
-          style={picked ? undefined : $dim}
-        />
-        <Icon icon="caret-down" size={18} color={colors.iconGrey} />
-      </Pressable>
-      <DatePickerModal
-        testID="birthdayPicker"
+        textTestID="birthdayText"
+        pickerTestID="birthdayPicker"
         accessibilityLabel="Birthday"
-        visible={pickerOpen}
+        placeholder="Birthday"
+        text={picked ? shownBirthday(details.birthday) : ""}
         initialDate={pickerStart}
         onConfirm={confirmBirthday}
-        onCancel={() => setPickerOpen(false)}
+        style={$row}
       />
       <View style={$dropdown}>
         <Dropdown
@@ -137,20 +125,8 @@ export const OnboardProfile = observer(function OnboardProfile({
 const $page: ViewStyle = { paddingHorizontal: spacing.md, paddingTop: spacing.xl }
 const $heading: TextStyle = { marginBottom: spacing.sm }
 const $subtitle: TextStyle = { marginBottom: spacing.lg }
-const $dim: TextStyle = { color: colors.dim }
-const $row: ViewStyle = {
-  alignItems: "center",
-  alignSelf: "center",
-  borderColor: colors.dim,
-  borderRadius: spacing.xs,
-  borderWidth: 1,
-  flexDirection: "row",
-  justifyContent: "space-between",
-  marginBottom: spacing.md,
-  paddingHorizontal: spacing.sm,
-  paddingVertical: spacing.sm,
-  width: "90%",
-}
+// The kit row, centred at the form's width.
+const $row: ViewStyle = { alignSelf: "center", width: "90%" }
 // As wide as the birthday row: the picker fills this box rather than taking 90% of it again.
 const $dropdown: ViewStyle = { alignSelf: "center", marginBottom: spacing.lg, width: "90%" }
 const $fullWidth: ViewStyle = { width: "100%" }

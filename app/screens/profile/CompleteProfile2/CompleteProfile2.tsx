@@ -1,15 +1,15 @@
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
-import { Pressable, type TextStyle, type ViewStyle } from "react-native"
+import type { TextStyle, ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
-import { BusyOverlay, Button, DatePickerModal, Dropdown, Icon, Screen, Text } from "app/components"
+import { BusyOverlay, Button, DateField, Dropdown, Screen, Text } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { translate } from "app/i18n"
 import { useStores } from "app/models"
 import { type ProfileStackScreenProps, useTabBarRule } from "app/navigators"
 import { getIdentity } from "app/services/identity"
-import { colors, spacing } from "app/theme"
+import { spacing } from "app/theme"
 import { CompletedProfile, runScreenAction, showErrorToast, useSingleRun } from "app/utils"
 import {
   birthdayRefusal,
@@ -44,7 +44,6 @@ export const CompleteProfile2 = observer(function CompleteProfile2({
   const { details } = userStore.user
   // Only a birthday picked on this visit counts; one kept in the record from before does not.
   const [picked, setPicked] = useState(false)
-  const [pickerOpen, setPickerOpen] = useState(false)
   const fromStep1 = route.params?.parent === "CompleteProfile1"
 
   const toGames = () => navigation.navigate("GamesTab", { screen: "Games" })
@@ -61,7 +60,6 @@ export const CompleteProfile2 = observer(function CompleteProfile2({
   useTabBarRule({ showOnBlur: true, showOnClose: true })
 
   function confirmBirthday(date: Date) {
-    setPickerOpen(false)
     setPicked(true)
     userStore.setBirthday(storedBirthday(date))
   }
@@ -119,26 +117,15 @@ export const CompleteProfile2 = observer(function CompleteProfile2({
       <BusyOverlay />
       <Text preset="bold" tx="complete2.title" style={$title} />
       <Text preset="grey" tx="complete2.msg" style={$message} />
-      <Pressable
+      <DateField
         testID="complete2-birthday"
-        accessibilityRole="button"
-        style={$row}
-        onPress={() => setPickerOpen(true)}
-      >
-        <Text
-          testID="complete2-birthdayText"
-          text={(picked && shownBirthday(details.birthday)) || "Birthday"}
-          style={picked ? undefined : $dim}
-        />
-        <Icon icon="caret-down" size={18} color={colors.iconGrey} />
-      </Pressable>
-      <DatePickerModal
-        testID="complete2-birthdayPicker"
+        textTestID="complete2-birthdayText"
+        pickerTestID="complete2-birthdayPicker"
         accessibilityLabel="Birthday"
-        visible={pickerOpen}
+        placeholder="Birthday"
+        text={picked ? shownBirthday(details.birthday) : ""}
         initialDate={pickerStart()}
         onConfirm={confirmBirthday}
-        onCancel={() => setPickerOpen(false)}
       />
       <Dropdown
         testID="complete2-gender"
@@ -162,16 +149,4 @@ export const CompleteProfile2 = observer(function CompleteProfile2({
 const $page: ViewStyle = { paddingHorizontal: spacing.md, paddingVertical: spacing.lg }
 const $title: TextStyle = { fontSize: 22, lineHeight: 30 }
 const $message: TextStyle = { marginTop: spacing.xs, marginBottom: spacing.xl }
-const $dim: TextStyle = { color: colors.dim }
-const $row: ViewStyle = {
-  alignItems: "center",
-  borderColor: colors.dim,
-  borderRadius: spacing.xs,
-  borderWidth: 1,
-  flexDirection: "row",
-  justifyContent: "space-between",
-  marginBottom: spacing.md,
-  paddingHorizontal: spacing.sm,
-  paddingVertical: spacing.sm,
-}
 const $picker: ViewStyle = { width: "100%", marginBottom: spacing.xl }
