@@ -28,20 +28,34 @@ export interface FakeRequest {
 /** A function handler may answer later (a promise), so a test can act while a request is out. */
 type Handler = FakeReply | ((request: FakeRequest) => FakeReply | Promise<FakeReply>)
 
+/** An HTTP client of the app (`api`, `rewardsVersionClient`): made once its library has loaded. */
+interface Client {
+  getInstance(): Promise<ApisauceInstance>
+}
+
 /**
- * A back end inside the test: answers the app's one HTTP client by method and path, and records
- * every request. Unknown paths answer 404.
+ * A back end inside the test: answers one of the app's HTTP clients by method and path, and
+ * records every request. Unknown paths answer 404.
  */
 export class FakeBackEnd {
   requests: FakeRequest[] = []
   private handlers = new Map<string, Handler>()
+  /** The client with this fake as its transport; gone once restored. */
+  private readonly attached: Promise<ApisauceInstance>
   private previousAdapter: InternalAxiosRequestConfig["adapter"]
   /** Called with "METHOD /path" as each request arrives (for timelines across adapters). */
   onRequest?: (line: string) => void
 
-  constructor(private readonly instance: ApisauceInstance) {
-    this.previousAdapter = instance.axiosInstance.defaults.adapter
-    instance.axiosInstance.defaults.adapter = this.adapter
+  /**
+   * Takes over the client's transport as soon as the client is there. A request the test makes
+   * afterwards waits for the same client, so it always reaches this fake.
+   */
+  constructor(client: Client) {
+    this.attached = client.getInstance().then((instance) => {
+      this.previousAdapter = instance.axiosInstance.defaults.adapter
+      instance.axiosInstance.defaults.adapter = this.adapter
+      return instance
+    })
   }
 
   /** Answers "METHOD /path" with an envelope {DATA} and status 200, or the reply given. */
@@ -58,8 +72,11 @@ export class FakeBackEnd {
     return this.requests.map((request) => `${request.method} ${request.path}`)
   }
 
-  restore(): void {
-    this.instance.axiosInstance.defaults.adapter = this.previousAdapter
+  /** Gives the client its own transport back (before the next test's fake takes it over). */
+  restore(): Promise<void> {
+    return this.attached.then((instance) => {
+      instance.axiosInstance.defaults.adapter = this.previousAdapter
+    })
   }
 
   private adapter: AxiosAdapter = async (config) => {

@@ -34,7 +34,7 @@ export interface SignInKit {
 
 export function startSignInKit(): SignInKit {
   const timeline: string[] = []
-  const backEnd = new FakeBackEnd(api.getInstance())
+  const backEnd = new FakeBackEnd(api)
   backEnd.onRequest = (line) => timeline.push(line)
   const identity = new FakeIdentity()
   const push = new FakePush()
@@ -71,7 +71,7 @@ export function startSignInKit(): SignInKit {
     toastTexts: () =>
       toasts.mock.calls.map(([options]) => [String(options.type), String(options.text1)]),
     restore() {
-      backEnd.restore()
+      void backEnd.restore()
       toasts.mockRestore()
     },
   }

@@ -1,4 +1,4 @@
-import { type ApisauceInstance, create } from "apisauce"
+import type { ApisauceInstance } from "apisauce"
 import type { AxiosRequestConfig } from "axios"
 
 import { AppConfig } from "app/config"
@@ -6,6 +6,13 @@ import { getIdentity } from "app/services/identity"
 
 import { wantsToken } from "./authorization"
 import { guardedFetch } from "./guardedFetch"
+import {
+  type CreateClient,
+  type HttpClient,
+  type LoadHttpClient,
+  LazyHttpClient,
+  loadHttpClient,
+} from "./httpClient"
 import type { ApiConfig } from "./types"
 
 /** The client settings of the app's one `api`. */
@@ -26,23 +33,33 @@ function resolvedUrl(request: Request): string {
   }
 }
 
-/** The HTTP client of the back end. The app makes one, `api`; tests may make their own. */
-export class Api {
+/**
+ * The HTTP client of the back end. The app makes one, `api`; tests may make their own. The client
+ * itself is made on the first request, once its library has loaded.
+ */
+export class Api implements HttpClient {
   readonly config: ApiConfig
-  readonly instance: ApisauceInstance
+  private baseURL: string
+  private readonly client: LazyHttpClient
 
-  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+  constructor(config: ApiConfig = DEFAULT_API_CONFIG, load: LoadHttpClient = loadHttpClient) {
     this.config = config
-    this.instance = create({
-      baseURL: config.url,
-      timeout: config.timeout,
+    this.baseURL = config.url
+    this.client = new LazyHttpClient((create) => this.makeInstance(create), load)
+  }
+
+  private makeInstance(create: CreateClient): ApisauceInstance {
+    const instance = create({
+      baseURL: this.baseURL,
+      timeout: this.config.timeout,
       headers: { Accept: "application/json" },
       // One transport on every platform: fetch, which can refuse redirects (XHR cannot).
       adapter: "fetch",
       maxRedirects: 0,
       env: { fetch: guardedFetch },
     })
-    this.instance.addAsyncRequestTransform((request) => this.signRequest(request))
+    instance.addAsyncRequestTransform((request) => this.signRequest(request))
+    return instance
   }
 
   /**
@@ -56,8 +73,12 @@ export class Api {
     request.headers = { ...request.headers, Authorization: `Bearer ${result.token}` }
   }
 
-  getInstance(): ApisauceInstance {
-    return this.instance
+  /**
+   * The HTTP client, loading its library on first use. Rejects with `HttpClientUnavailable`
+   * when the library cannot be loaded; the next call asks for it again.
+   */
+  getInstance(): Promise<ApisauceInstance> {
+    return this.client.getInstance()
   }
 
   /** The configured base URL; API classes build absolute URLs from it. */
@@ -71,7 +92,8 @@ export class Api {
 
   /** Changes only the HTTP client's base URL; `getBaseUrl` keeps the configured one. */
   setBaseUrl(url: string): void {
-    this.instance.setBaseURL(url)
+    this.baseURL = url
+    this.client.current?.setBaseURL(url)
   }
 }
 

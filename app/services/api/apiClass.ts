@@ -1,7 +1,14 @@
 import type { ApiResponse } from "apisauce"
 
 import { api as sharedApi, type Api } from "./api"
-import { badData, getGeneralApiProblem, isFailedReply, unknownError } from "./apiProblem"
+import {
+  badData,
+  clientUnavailable,
+  getGeneralApiProblem,
+  isFailedReply,
+  unknownError,
+} from "./apiProblem"
+import { HttpClientUnavailable } from "./httpClient"
 import { Reply } from "./reply"
 import type { ApiResult, JsonValue } from "./types"
 
@@ -30,7 +37,8 @@ export function compact<T extends Body>(body: T): T {
 
 /**
  * The one road of every API method: send, classify a failed reply, apply the method's check,
- * and turn anything raised into a result. It never throws.
+ * and turn anything raised into a result. It never throws: an HTTP client that could not be
+ * loaded is a connection problem like any other.
  */
 export async function runMethod<P extends object>(
   send: () => Promise<ApiResponse<unknown>>,
@@ -41,6 +49,7 @@ export async function runMethod<P extends object>(
     if (isFailedReply(response)) return getGeneralApiProblem(response)
     return { kind: "ok", ok: true, ...read(new Reply(response.status, response.data)) }
   } catch (error) {
+    if (error instanceof HttpClientUnavailable) return clientUnavailable()
     return error instanceof Error ? badData(error.message) : unknownError
   }
 }
@@ -56,8 +65,8 @@ export abstract class ApiClass {
     return `${this.api.getBaseUrl()}${this.prefix}${path}`
   }
 
-  protected req(verb: Verb, path: string, body?: Body): Promise<ApiResponse<unknown>> {
-    const instance = this.api.getInstance()
+  protected async req(verb: Verb, path: string, body?: Body): Promise<ApiResponse<unknown>> {
+    const instance = await this.api.getInstance()
     const url = this.url(path)
     if (verb === "get") return instance.get<unknown>(url)
     return instance[verb]<unknown>(url, body === undefined ? undefined : compact(body))

@@ -25,6 +25,11 @@ function temporary(kind: ApiProblem["kind"], error: string): ApiProblem {
   return { kind, ok: false, error, temporary: true }
 }
 
+/** The HTTP client could not be loaded, so nothing went out: to the member, a network failure. */
+export function clientUnavailable(): ApiProblem {
+  return temporary("cannot-connect", "A network error occurred.")
+}
+
 /** The back end's own error: DATA of the reply body, left out when there is none. */
 function withBodyError(kind: ApiProblem["kind"], data: unknown): ApiProblem {
   const error = envelopeData(data)

@@ -22,10 +22,11 @@ export class ReferralApi {
     uuid?: string,
   ): Promise<ApiResult<{ data: ReferralMatch; status: number | undefined }>> {
     return runMethod(
-      () =>
-        this.api
-          .getInstance()
-          .post<unknown>(`${this.BASE_URL}app`, compact({ fingerprint, fingerprintHash, uuid })),
+      async () =>
+        (await this.api.getInstance()).post<unknown>(
+          `${this.BASE_URL}app`,
+          compact({ fingerprint, fingerprintHash, uuid }),
+        ),
       (reply) => {
         if (!isRecord(reply.body)) throw new Error("No match.")
         return { data: reply.body as ReferralMatch, status: reply.status }

@@ -1,19 +1,20 @@
-import { create } from "apisauce"
-
 import { DEFAULT_API_CONFIG } from "./api"
-import { getGeneralApiProblem } from "./apiProblem"
+import { clientUnavailable, getGeneralApiProblem } from "./apiProblem"
+import { type HttpClient, HttpClientUnavailable, LazyHttpClient } from "./httpClient"
 import { envelopeData } from "./reply"
 
 /**
  * The client of the forced-update check. It is not the member's `api`: the version is public,
  * so it goes without the ID token and without that client's request transforms, but it keeps
- * the same time-out.
+ * the same time-out. It is made on first use, as the member's client is.
  */
-export const rewardsVersionClient = create({
-  baseURL: DEFAULT_API_CONFIG.url,
-  timeout: DEFAULT_API_CONFIG.timeout,
-  headers: { Accept: "application/json" },
-})
+export const rewardsVersionClient = new LazyHttpClient((create) =>
+  create({
+    baseURL: DEFAULT_API_CONFIG.url,
+    timeout: DEFAULT_API_CONFIG.timeout,
+    headers: { Accept: "application/json" },
+  }),
+)
 
 export type RewardsVersionResult = { ok: true; version: string } | { ok: false; error: string }
 
@@ -27,6 +28,14 @@ function errorOf(value: unknown, fallback: string): string {
   return typeof value === "string" && value ? value : fallback
 }
 
+function failure(error: unknown): RewardsVersionResult {
+  if (error instanceof HttpClientUnavailable) {
+    const problem = clientUnavailable()
+    return { ok: false, error: errorOf(problem.error, problem.kind) }
+  }
+  return { ok: false, error: errorOf(error instanceof Error ? error.message : error, UNREADABLE) }
+}
+
 /** The version text of a reply body: "0.0.0" without DATA, a failure when DATA is no text. */
 export function readRewardsVersion(body: unknown): RewardsVersionResult {
   const data = envelopeData(body)
@@ -38,18 +47,20 @@ export function readRewardsVersion(body: unknown): RewardsVersionResult {
 }
 
 /**
- * GET /config/getRewardsVersion. Never rejects; a reply that never comes ends at the client's
- * time-out even where the transport would wait longer.
+ * GET /config/getRewardsVersion. Never rejects; a reply that never comes (or a client library
+ * that never loads) ends at the client's time-out even where the transport would wait longer.
  */
 export async function fetchRewardsVersion(
   timeoutMs = DEFAULT_API_CONFIG.timeout,
+  client: HttpClient = rewardsVersionClient,
 ): Promise<RewardsVersionResult> {
   let timer: ReturnType<typeof setTimeout> | undefined
   const timedOut = new Promise<RewardsVersionResult>((resolve) => {
     timer = setTimeout(() => resolve({ ok: false, error: TIMED_OUT }), timeoutMs)
   })
-  const request = rewardsVersionClient
-    .get(`${DEFAULT_API_CONFIG.url}/config/getRewardsVersion`)
+  const request = client
+    .getInstance()
+    .then((instance) => instance.get(`${DEFAULT_API_CONFIG.url}/config/getRewardsVersion`))
     .then((response): RewardsVersionResult => {
       if (!response.ok) {
         const problem = getGeneralApiProblem(response)
@@ -57,10 +68,7 @@ export async function fetchRewardsVersion(
       }
       return readRewardsVersion(response.data)
     })
-    .catch((error: unknown): RewardsVersionResult => ({
-      ok: false,
-      error: errorOf(error instanceof Error ? error.message : error, UNREADABLE),
-    }))
+    .catch(failure)
   try {
     return await Promise.race([request, timedOut])
   } finally {

@@ -73,16 +73,16 @@ describe("checkUpdateNeeded", () => {
 
   it("lets a second call share the open check: one request, one alert", async () => {
     let answer: () => void = () => undefined
-    versionServer.restore()
-    rewardsVersionClient.axiosInstance.defaults.adapter = (config) =>
-      new Promise((resolve) => {
-        answer = () =>
-          resolve({ data: { DATA: "3.0.0" }, status: 200, statusText: "", headers: {}, config })
-      })
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    versionServer.on(VERSION, async () => {
+      await answered
+      return { status: 200, body: { DATA: "3.0.0" } }
+    })
     const first = checkUpdateNeeded(navigation)
     const second = checkUpdateNeeded(navigation)
     answer()
     await expect(Promise.all([first, second])).resolves.toEqual([true, true])
+    expect(versionServer.requests).toHaveLength(1)
     expect(kit.dialog.alerts).toHaveLength(1)
     expect(navigation.navigate).toHaveBeenCalledTimes(1)
   })
@@ -90,12 +90,7 @@ describe("checkUpdateNeeded", () => {
   it("ends a hung check at the client's time-out and frees the flag", async () => {
     jest.useFakeTimers()
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined)
-    versionServer.restore()
-    let requests = 0
-    rewardsVersionClient.axiosInstance.defaults.adapter = () => {
-      requests += 1
-      return new Promise(() => undefined)
-    }
+    versionServer.on(VERSION, () => new Promise(() => undefined))
     const hung = checkUpdateNeeded(navigation)
     const outcome = hung.then(
       () => "answered",
@@ -103,12 +98,12 @@ describe("checkUpdateNeeded", () => {
     )
     await jest.advanceTimersByTimeAsync(DEFAULT_API_CONFIG.timeout - 1)
     void checkUpdateNeeded(navigation).catch(() => undefined)
-    expect(requests).toBe(1)
+    expect(versionServer.requests).toHaveLength(1)
     await jest.advanceTimersByTimeAsync(1)
     await expect(outcome).resolves.toBe("failed")
     void checkUpdateNeeded(navigation).catch(() => undefined)
     await jest.advanceTimersByTimeAsync(0)
-    expect(requests).toBe(2)
+    expect(versionServer.requests).toHaveLength(2)
     log.mockRestore()
   })
 })
