@@ -7,6 +7,8 @@ import {
   type InternalAxiosRequestConfig,
 } from "axios"
 
+import type { HttpClient } from "app/services/api"
+
 /** A reply of the fake: an HTTP status and a JSON body; `delayMs` holds it back. */
 export interface FakeReply {
   status?: number
@@ -28,11 +30,6 @@ export interface FakeRequest {
 /** A function handler may answer later (a promise), so a test can act while a request is out. */
 type Handler = FakeReply | ((request: FakeRequest) => FakeReply | Promise<FakeReply>)
 
-/** An HTTP client of the app (`api`, `rewardsVersionClient`): made once its library has loaded. */
-interface Client {
-  getInstance(): Promise<ApisauceInstance>
-}
-
 /**
  * A back end inside the test: answers one of the app's HTTP clients by method and path, and
  * records every request. Unknown paths answer 404.
@@ -50,7 +47,7 @@ export class FakeBackEnd {
    * Takes over the client's transport as soon as the client is there. A request the test makes
    * afterwards waits for the same client, so it always reaches this fake.
    */
-  constructor(client: Client) {
+  constructor(client: HttpClient) {
     this.attached = client.getInstance().then((instance) => {
       this.previousAdapter = instance.axiosInstance.defaults.adapter
       instance.axiosInstance.defaults.adapter = this.adapter

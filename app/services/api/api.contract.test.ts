@@ -3,6 +3,7 @@ import { createServer } from "node:net"
 import { Api } from "./api"
 import { AuthApi } from "./authApi"
 import { ConfigApi } from "./configApi"
+import { loadHttpClient, type LoadHttpClient } from "./httpClient"
 import { setUpContractRig } from "test/contractRig"
 import { ReferralApi } from "./referralApi"
 import { SweepstakesApi } from "./sweepstakesApi"
@@ -165,6 +166,31 @@ describe("the back-end client over real HTTP", () => {
         error: "Network request failed.",
       })
       expect(rig.seen).toEqual([])
+    })
+  })
+
+  describe("an HTTP client library that fails to load", () => {
+    it("gives cannot-connect without sending, then loads it once for the requests after", async () => {
+      const load = jest
+        .fn<ReturnType<LoadHttpClient>, []>()
+        .mockRejectedValueOnce(new Error("Loading chunk apisauce failed."))
+        .mockImplementation(loadHttpClient)
+      const users = new UserApi(new Api({ url: `${rig.server.url}/api`, timeout: 5000 }, load))
+      expect(await users.getUser()).toEqual({
+        kind: "cannot-connect",
+        ok: false,
+        error: "A network error occurred.",
+        temporary: true,
+      })
+      expect(rig.seen).toEqual([])
+      const [first, second] = await Promise.all([users.getUser(), users.getUser()])
+      expect([first.kind, second.kind, (await users.getUser()).kind]).toEqual(["ok", "ok", "ok"])
+      expect(load).toHaveBeenCalledTimes(2)
+      expect(rig.seen.map((request) => request.headers.authorization)).toEqual([
+        expect.stringMatching(/^Bearer /),
+        expect.stringMatching(/^Bearer /),
+        expect.stringMatching(/^Bearer /),
+      ])
     })
   })
 })
