@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from "@testing-library/react-native"
-import * as Clipboard from "expo-clipboard"
 import { Linking } from "react-native"
 
 import { settings } from "app/config"
 import { RootStoreModel } from "app/models"
+import { FakeClipboard, resetClipboard, setClipboard } from "app/services/clipboard"
 
 import { useInviteCapture } from "./useInviteCapture"
 
@@ -12,8 +12,11 @@ type UrlHandler = (event: { url: string }) => void
 describe("invite capture", () => {
   let urlHandler: UrlHandler | undefined
   let launchUrl: string | null
+  let clipboard: FakeClipboard
 
   beforeEach(() => {
+    clipboard = new FakeClipboard()
+    setClipboard(clipboard)
     urlHandler = undefined
     launchUrl = null
     jest.spyOn(Linking, "getInitialURL").mockImplementation(async () => launchUrl)
@@ -25,7 +28,10 @@ describe("invite capture", () => {
     })
   })
 
-  afterEach(() => jest.restoreAllMocks())
+  afterEach(() => {
+    jest.restoreAllMocks()
+    resetClipboard()
+  })
 
   function mount(store = RootStoreModel.create({})) {
     const view = renderHook(() => useInviteCapture(store.commonStore, store.referralStore))
@@ -35,7 +41,7 @@ describe("invite capture", () => {
   it("reads the clipboard once per install, marking first, and keeps the mark after a sign-out", async () => {
     const store = RootStoreModel.create({})
     const markedAtRead: boolean[] = []
-    const read = jest.spyOn(Clipboard, "getStringAsync").mockImplementation(async () => {
+    const read = jest.spyOn(clipboard, "getText").mockImplementation(async () => {
       markedAtRead.push(store.commonStore.clipboardCheck)
       return `${settings.inviteHost}/invite?code=AB 12&uuid=u-77`
     })
@@ -52,7 +58,6 @@ describe("invite capture", () => {
   })
 
   it("takes the launch link and every incoming link, first value of a repeated key", async () => {
-    jest.spyOn(Clipboard, "getStringAsync").mockResolvedValue("")
     launchUrl = "tavrino://open?code=LAUNCH&uuid=launch-uuid"
     const { store } = mount()
     await waitFor(() => expect(store.referralStore.referralCode).toBe("LAUNCH"))

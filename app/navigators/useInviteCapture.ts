@@ -1,8 +1,8 @@
-import * as Clipboard from "expo-clipboard"
 import { useEffect } from "react"
 import { Linking } from "react-native"
 
 import { settings } from "app/config"
+import { getClipboard } from "app/services/clipboard"
 
 import { type ReferralTarget, captureInvite, checkClipboardOnce } from "./inviteLinks"
 
@@ -17,10 +17,13 @@ export interface ClipboardMark {
  */
 export function useInviteCapture(mark: ClipboardMark, target: ReferralTarget): void {
   useEffect(() => {
+    // Asked for at start even when the check is done, so the clipboard's module arrives while
+    // the page is idle rather than when the member first copies something.
+    const clipboard = getClipboard()
     void checkClipboardOnce({
       isChecked: () => mark.clipboardCheck,
       markChecked: () => mark.setClipboardCheck(true),
-      readClipboard: () => Clipboard.getStringAsync(),
+      readClipboard: () => clipboard.getText(),
       inviteHost: settings.inviteHost,
       target,
     })

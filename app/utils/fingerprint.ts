@@ -1,5 +1,3 @@
-import { CryptoDigestAlgorithm, digestStringAsync } from "expo-crypto"
-
 import { type FingerprintParts, readFingerprintParts } from "./fingerprintParts"
 
 export interface Fingerprint {
@@ -43,8 +41,11 @@ export async function collectFingerprintData(
 /** SHA-256 of the text's UTF-8 bytes, as 64 lower-case hexadecimal digits. */
 export type Digest = (text: string) => Promise<string>
 
-const sha256Hex: Digest = async (text) =>
-  (await digestStringAsync(CryptoDigestAlgorithm.SHA256, text)).toLowerCase()
+// The hashing module is loaded when a fingerprint is first taken, not with the first screen.
+const sha256Hex: Digest = async (text) => {
+  const { CryptoDigestAlgorithm, digestStringAsync } = await import("expo-crypto")
+  return (await digestStringAsync(CryptoDigestAlgorithm.SHA256, text)).toLowerCase()
+}
 
 /** The install fingerprint and its digest, or undefined when anything fails. */
 export async function generateFingerprint(

@@ -17,13 +17,13 @@ export interface FingerprintParts {
   userAgent: string | null
 }
 
-/** Reads the parts from the running device; the web view's user agent comes asynchronously. */
+/** Reads the parts from the running device; the model and the web view's user agent come asynchronously. */
 export async function readFingerprintParts(): Promise<FingerprintParts> {
   const window = Dimensions.get("window")
   return {
     timeZone: getCalendars()[0]?.timeZone ?? null,
     languageTag: getLocales()[0]?.languageTag ?? null,
-    modelName: getDevice().modelName(),
+    modelName: await getDevice().modelName(),
     windowWidth: window.width,
     windowHeight: window.height,
     pixelRatio: PixelRatio.get(),

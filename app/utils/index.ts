@@ -19,14 +19,9 @@ export { formatDate, parseIsoDate, toDateFnsPattern } from "./formatDate"
 export { formatSpecificDate } from "./formatSpecificDate"
 export { delay, isExpiredUrl } from "./timeHelpers"
 export { cannotOpenUrlTitle, isWebUrl, openInAppBrowser } from "./openInAppBrowser"
-export {
-  callReviewPopUp,
-  deviceShortDate,
-  inAppReview,
-  parseReviewDate,
-  reviewErrorText,
-} from "./review"
-export type { SetUserReview, UserReview } from "./review"
+export { callReviewPopUp, inAppReview } from "./reviewPrompts"
+export { deviceShortDate, reviewErrorText } from "./reviewRecord"
+export type { SetUserReview, UserReview } from "./reviewRecord"
 export * from "./analytics"
 export * as storage from "./storage"
 export { runScreenAction } from "./runScreenAction"

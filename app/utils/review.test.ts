@@ -2,7 +2,8 @@ import Toast from "react-native-toast-message"
 
 import { FakeReview, resetReview, setReview } from "app/services/review"
 
-import { callReviewPopUp, deviceShortDate, inAppReview } from "./review"
+import { callReviewPopUp, inAppReview } from "./review"
+import { deviceShortDate } from "./reviewRecord"
 
 const now = new Date(2025, 0, 31, 12, 0, 0)
 const daysAgo = (days: number) => new Date(now.getTime() - days * 86_400_000)

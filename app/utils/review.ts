@@ -7,15 +7,7 @@ import Toast from "react-native-toast-message"
 import { getReview, type ReviewOutcome } from "app/services/review"
 
 import { parseIsoDate } from "./formatDate"
-
-export type SetUserReview = (hasSeen: boolean, date: string) => void
-
-export interface UserReview {
-  hasSeen: boolean
-  date: string
-}
-
-export const reviewErrorText = "An error ocurred during the review process. Please try again later."
+import { type SetUserReview, type UserReview, reviewErrorText } from "./reviewRecord"
 
 /** Days the member is left alone after a prompt that was not marked seen. */
 const reviewWaitDays = 21
@@ -36,11 +28,6 @@ export async function callReviewPopUp(setUserReview: SetUserReview, date: string
     setUserReview(false, new Date().toISOString())
     Toast.show({ type: "error", text1: reviewErrorText })
   }
-}
-
-/** The device's short date text ("Fri Jan 10 2025"), as the Games screen stores it. */
-export function deviceShortDate(date: Date = new Date()): string {
-  return date.toDateString()
 }
 
 /** A stored review date: ISO 8601, or the device's short date text. */

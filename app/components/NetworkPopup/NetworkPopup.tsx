@@ -1,10 +1,10 @@
 import Ionicons from "@expo/vector-icons/Ionicons"
-import NetInfo from "@react-native-community/netinfo"
 import { useEffect, useState } from "react"
 import { Animated, Platform, Pressable, StyleSheet, View } from "react-native"
 
 import { Text } from "app/components/Text"
 import { translate } from "app/i18n"
+import { getNetwork } from "app/services/network"
 import { colors, spacing } from "app/theme"
 
 import { isOffline } from "./isOffline"
@@ -16,7 +16,7 @@ export function NetworkPopup() {
   const [offline, setOffline] = useState(false)
   const [opacity] = useState(() => new Animated.Value(0))
 
-  useEffect(() => NetInfo.addEventListener((state) => setOffline(isOffline(state))), [])
+  useEffect(() => getNetwork().subscribe((state) => setOffline(isOffline(state))), [])
 
   useEffect(() => {
     Animated.timing(opacity, {

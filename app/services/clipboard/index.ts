@@ -1,16 +1,27 @@
 import { createAdapterSlot } from "app/services/adapterSlot"
+import { loadOnce } from "app/services/loadOnce"
+import { whenIdle } from "app/services/whenIdle"
 
+import { createDeferredClipboard } from "./deferredClipboard"
 import type { Clipboard } from "./types"
 
 export type { Clipboard } from "./types"
 export { FakeClipboard } from "./fakeClipboard"
 
-const slot = createAdapterSlot<Clipboard>(() => {
-  // Loaded on first use, so tests that install the fake never load the Expo module.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createExpoClipboard } = require("./expoClipboard") as typeof import("./expoClipboard")
-  return createExpoClipboard()
-})
+/**
+ * The Expo module comes in a chunk of its own, asked for once the page is idle (or by the first
+ * copy, if sooner): a browser may refuse a copy made long after the tap that asked for it.
+ */
+function createRealClipboard(): Clipboard {
+  const load = loadOnce(() =>
+    import("./expoClipboard").then((module) => module.createExpoClipboard()),
+  )
+  whenIdle(() => void load().catch(() => undefined))
+  return createDeferredClipboard(load)
+}
+
+// Made on first use, so tests that install the fake never load the Expo module.
+const slot = createAdapterSlot<Clipboard>(createRealClipboard)
 
 /** The system clipboard. */
 export function getClipboard(): Clipboard {

@@ -12,7 +12,7 @@ export class FakeDevice implements Device {
     return this.id
   }
 
-  modelName() {
+  async modelName() {
     return this.model
   }
 

@@ -1,18 +1,30 @@
 import { createAdapterSlot } from "app/services/adapterSlot"
+import { loadOnce } from "app/services/loadOnce"
 
 import type { Device } from "./types"
 
 export type { Device } from "./types"
 export { FakeDevice } from "./fakeDevice"
 
-// The Expo modules load only when the real device is first asked for, so code whose tests
-// install the fake (stores under Node, for one) never loads them.
-const slot = createAdapterSlot<Device>(() => {
-  const { createPlatformDevice } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require("./platformDevice") as typeof import("./platformDevice")
-  return createPlatformDevice()
-})
+/**
+ * The id and the model need the heavy Expo device modules, so they are loaded when first asked
+ * for (the web build keeps them out of the first screen's bundle); the version is read at once.
+ */
+function createRealDevice(): Device {
+  const platform = loadOnce(() =>
+    import("./platformDevice").then((module) => module.createPlatformDevice()),
+  )
+  return {
+    uniqueId: async () => (await platform()).uniqueId(),
+    modelName: async () => (await platform()).modelName(),
+    appVersion: () =>
+      // Required on first read, so code running under plain Node never loads the Expo module.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require("./installedVersion") as typeof import("./installedVersion")).installedVersion(),
+  }
+}
+
+const slot = createAdapterSlot<Device>(createRealDevice)
 
 /** The device the app runs on. */
 export function getDevice(): Device {

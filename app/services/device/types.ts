@@ -3,7 +3,7 @@ export interface Device {
   /** The device's unique id, as the platform gives it (may hold blanks). */
   uniqueId(): Promise<string>
   /** The model name, or null when the platform does not say. */
-  modelName(): string | null
+  modelName(): Promise<string | null>
   /** The installed version of the app. */
   appVersion(): string
 }

@@ -1,10 +1,7 @@
+import { whenIdle } from "app/services/whenIdle"
+
 import { createDeferredIdentity } from "./deferredIdentity"
 import type { Identity } from "./types"
-
-function whenIdle(task: () => void) {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 2000 })
-  else setTimeout(task, 500)
-}
 
 /**
  * The web's identity service: the SDK comes in a chunk of its own, asked for once the page is

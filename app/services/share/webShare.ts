@@ -1,5 +1,6 @@
-import * as Clipboard from "expo-clipboard"
 import Toast from "react-native-toast-message"
+
+import { getClipboard } from "app/services/clipboard"
 
 import type { Share, ShareRequest } from "./types"
 
@@ -18,7 +19,7 @@ function browserDeps(): WebShareDeps {
   const nav = typeof navigator === "undefined" ? undefined : navigator
   return {
     browserShare: typeof nav?.share === "function" ? (data) => nav.share(data) : undefined,
-    copy: (text) => Clipboard.setStringAsync(text),
+    copy: (text) => getClipboard().setText(text),
     showCopied: () => Toast.show({ type: "success", text1: "common.copied" }),
   }
 }
