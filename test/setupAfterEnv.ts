@@ -1,5 +1,7 @@
 import { act, configure } from "@testing-library/react-native"
 
+import { preloadLazyParts } from "app/components/lazyPart"
+
 // A full parallel run on a busy machine can take longer than the default second to redraw.
 configure({ asyncUtilTimeout: 5000 })
 
@@ -30,3 +32,8 @@ global.requestAnimationFrame = (callback: FrameRequestCallback) =>
 // Work that a test set going and did not wait for (an animation's data loading, say) settles
 // inside act before the screen is taken down, instead of updating it unannounced afterwards.
 afterEach(() => act(() => new Promise((resolve) => realSetTimeout(resolve, 0))))
+
+// The kit's parts that load on first draw (the ring's drawing, the picker, the cached image) are
+// fetched before the tests, as a device that has drawn them once has them: they draw at once
+// instead of updating after a test's last step. Their own test covers the loading.
+beforeAll(() => preloadLazyParts())

@@ -1,4 +1,3 @@
-import { Image } from "expo-image"
 import { useState } from "react"
 import {
   TouchableOpacity,
@@ -10,6 +9,7 @@ import {
 
 import { colors, vw } from "app/theme"
 
+import { CachedImage } from "./CachedImage"
 import { Skeleton } from "./controls/Skeleton"
 
 export interface GridItemProps {
@@ -43,7 +43,7 @@ export function GridItem({
       testID={testID}
     >
       {!!imageSource && (
-        <Image
+        <CachedImage
           source={imageSource}
           contentFit="contain"
           style={[{ width: vw(18), height: vw(18) }, imageStyle]}

@@ -1,4 +1,3 @@
-import { Image } from "expo-image"
 import { useMemo, useState } from "react"
 import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler"
 import {
@@ -15,6 +14,7 @@ import {
 import { colors } from "app/theme"
 
 import { Button } from "./Button"
+import { CachedImage } from "./CachedImage"
 import { Icon } from "./controls/Icon"
 
 import type { ImageModalProps } from "./ImageModal"
@@ -107,7 +107,7 @@ function ViewerPage({ url, width, height }: { url: string; width: number; height
     <GestureDetector gesture={gesture}>
       <View style={[$page, { width, height }]}>
         <Animated.View style={{ transform: [{ scale }] }}>
-          <Image
+          <CachedImage
             source={url}
             contentFit="contain"
             style={{ width, height }}

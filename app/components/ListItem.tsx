@@ -1,4 +1,4 @@
-import { Image as CachedImage, type ImageContentFit, type ImageSource } from "expo-image"
+import type { ImageContentFit, ImageSource } from "expo-image"
 import { useState } from "react"
 import {
   View,
@@ -13,6 +13,7 @@ import {
 import { colors, spacing, vw } from "app/theme"
 
 import { AutoImage } from "./AutoImage"
+import { CachedImage } from "./CachedImage"
 import { Icon, type IconName } from "./controls/Icon"
 import { Skeleton } from "./controls/Skeleton"
 import { Text, type TextPresets } from "./Text"

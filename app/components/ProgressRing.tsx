@@ -1,8 +1,10 @@
-import { useEffect, useState, type ReactNode } from "react"
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from "react-native"
-import Svg, { Circle } from "react-native-svg"
+import type { ReactNode } from "react"
+import { View, type StyleProp, type ViewStyle } from "react-native"
 
 import { colors } from "app/theme"
+
+import { lazyPart } from "./lazyPart"
+import type { RingDrawingProps } from "./ProgressRingDrawing"
 
 export interface ProgressRingProps {
   /** Per cent filled, 0 to 100; a value outside is held to that range. */
@@ -22,13 +24,33 @@ export interface ProgressRingProps {
   testID?: string
 }
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle)
-
 /** The value held to 0..100; anything that is not a number draws an empty ring. */
 export function ringFill(value: number): number {
   if (!Number.isFinite(value)) return 0
   return Math.min(100, Math.max(0, value))
 }
+
+/** The empty track, drawn as a bordered circle while the SVG drawing is on its way. */
+function RingTrack({ size, strokeWidth, trackColor }: RingDrawingProps) {
+  return (
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: strokeWidth,
+        borderColor: trackColor,
+      }}
+    />
+  )
+}
+
+// The SVG library is large and few screens draw a ring, so it loads with the first one.
+const RingDrawing = lazyPart(
+  "ProgressRingDrawing",
+  () => import("./ProgressRingDrawing").then((module) => module.ProgressRingDrawing),
+  RingTrack,
+)
 
 /**
  * A circular progress ring with rounded ends, starting at the top and running clockwise, whose
@@ -47,27 +69,6 @@ export function ProgressRing(props: ProgressRingProps) {
     testID,
   } = props
   const fill = ringFill(value)
-  const radius = Math.max(0, (size - strokeWidth) / 2)
-  const circumference = 2 * Math.PI * radius
-  const [animated] = useState(() => new Animated.Value(0))
-
-  useEffect(() => {
-    const run = Animated.timing(animated, {
-      toValue: fill,
-      duration,
-      easing: Easing.out(Easing.cubic),
-      // The dash offset is an SVG attribute, which the native driver cannot move.
-      useNativeDriver: false,
-    })
-    run.start()
-    return () => run.stop()
-  }, [animated, fill, duration])
-
-  const dashOffset = animated.interpolate({
-    inputRange: [0, 100],
-    outputRange: [circumference, 0],
-  })
-  const centre = size / 2
 
   return (
     <View
@@ -79,31 +80,14 @@ export function ProgressRing(props: ProgressRingProps) {
       aria-valuemax={100}
       aria-valuenow={Math.round(fill)}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={trackColor}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        {fill > 0 && (
-          <AnimatedCircle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={dashOffset}
-            // From the top, clockwise.
-            transform={`rotate(-90 ${centre} ${centre})`}
-          />
-        )}
-      </Svg>
+      <RingDrawing
+        fill={fill}
+        size={size}
+        strokeWidth={strokeWidth}
+        color={color}
+        trackColor={trackColor}
+        duration={duration}
+      />
       <View style={$centre} pointerEvents="box-none">
         {children}
       </View>

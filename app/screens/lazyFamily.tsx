@@ -2,6 +2,7 @@ import { type ComponentProps, Suspense, lazy } from "react"
 import { StyleSheet, View } from "react-native"
 
 import type { ScreenComponent } from "app/navigators"
+import { loadOnce } from "app/services/loadOnce"
 import { colors } from "app/theme"
 
 type FamilyModule = Record<string, unknown>
@@ -35,15 +36,10 @@ export function lazyFamily<Name extends string>(
   load: () => Promise<FamilyModule>,
   names: readonly Name[],
 ): Record<Name, ScreenComponent> {
-  let loading: Promise<FamilyModule> | undefined
   // A chunk that failed to arrive is asked for again next time.
-  const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined
-      throw error
-    }))
+  const loadFamily = loadOnce(load)
   const screens = {} as Record<Name, ScreenComponent>
-  for (const name of names) screens[name] = lazyScreen(name, loadOnce)
+  for (const name of names) screens[name] = lazyScreen(name, loadFamily)
   return screens
 }
 

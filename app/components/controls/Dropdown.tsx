@@ -1,7 +1,9 @@
-import { Picker } from "@react-native-picker/picker"
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native"
 
 import { colors, spacing, typography } from "app/theme"
+
+import { lazyPart } from "../lazyPart"
+import type { DropdownPickerProps, PickerEntry } from "./DropdownPicker"
 
 export interface DropdownItem<T> {
   label: string
@@ -30,6 +32,26 @@ function defaultKey(value: unknown): string {
   return JSON.stringify(value) ?? String(value)
 }
 
+/** The chosen entry's label in the picker's place and size, until the picker has loaded. */
+function PickerStandIn({ entries, selectedKey }: DropdownPickerProps) {
+  const entry = entries.find((each) => each.key === selectedKey)
+  return (
+    <View style={$standIn}>
+      <Text style={[$label, entry?.dim && $dim]} numberOfLines={1}>
+        {entry?.label}
+      </Text>
+    </View>
+  )
+}
+
+// The picker package draws its web items through the whole of react-native-web, so it loads
+// with the first dropdown rather than with the first screen.
+const DropdownPicker = lazyPart(
+  "DropdownPicker",
+  () => import("./DropdownPicker").then((module) => module.DropdownPicker),
+  PickerStandIn,
+)
+
 /**
  * A select picker over any values (a network provider record, a gender text). The platform's
  * picker draws it: a native dropdown on Android, a <select> on the web.
@@ -38,6 +60,13 @@ export function Dropdown<T>(props: DropdownProps<T>) {
   const { items, value, onValueChange, placeholder, enabled = true, style, testID } = props
   const keyOf = props.keyOf ?? defaultKey
   const selected = value === null ? NONE : keyOf(value)
+  const entries: PickerEntry[] = items.map((item) => ({
+    key: keyOf(item.value),
+    label: item.label,
+  }))
+  if (placeholder !== undefined || value === null) {
+    entries.unshift({ key: NONE, label: placeholder ?? "", dim: true })
+  }
 
   function handleChange(key: string) {
     if (key === NONE) return onValueChange(null)
@@ -47,22 +76,15 @@ export function Dropdown<T>(props: DropdownProps<T>) {
 
   return (
     <View style={[$box, !enabled && $disabled, style]}>
-      <Picker
+      <DropdownPicker
         testID={testID}
         accessibilityLabel={props.accessibilityLabel ?? placeholder}
-        selectedValue={selected}
-        onValueChange={(key) => handleChange(String(key))}
+        entries={entries}
+        selectedKey={selected}
+        onKeyChange={handleChange}
         enabled={enabled}
         style={$picker}
-        dropdownIconColor={colors.iconGrey}
-      >
-        {(placeholder !== undefined || value === null) && (
-          <Picker.Item label={placeholder ?? ""} value={NONE} color={colors.dim} />
-        )}
-        {items.map((item) => (
-          <Picker.Item key={keyOf(item.value)} label={item.label} value={keyOf(item.value)} />
-        ))}
-      </Picker>
+      />
     </View>
   )
 }
@@ -79,14 +101,24 @@ const $box: ViewStyle = {
 
 const $disabled: ViewStyle = { opacity: 0.6 }
 
-const $picker = StyleSheet.create({
+const PICKER_HEIGHT = spacing.xl + 16
+
+const {
+  picker: $picker,
+  standIn: $standIn,
+  label: $label,
+  dim: $dim,
+} = StyleSheet.create({
   picker: {
     color: colors.text,
     fontFamily: typography.primary.normal,
     fontSize: 16,
-    minHeight: spacing.xl + 16,
+    minHeight: PICKER_HEIGHT,
     borderWidth: 0,
     backgroundColor: colors.transparent,
     paddingHorizontal: spacing.sm,
   },
-}).picker
+  standIn: { minHeight: PICKER_HEIGHT, paddingHorizontal: spacing.sm, justifyContent: "center" },
+  label: { color: colors.text, fontFamily: typography.primary.normal, fontSize: 16 },
+  dim: { color: colors.dim },
+})
