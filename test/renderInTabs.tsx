@@ -2,7 +2,9 @@ import { NavigationContainer, createNavigationContainerRef } from "@react-naviga
 import { render } from "@testing-library/react-native"
 
 import { RootStoreModel, RootStoreProvider, type RootStore } from "app/models"
-import { AuthStackNavigator, ScreensProvider, type ScreensList } from "app/navigators"
+import { ScreensProvider, type ScreensList } from "app/navigators"
+// The signed-in frame itself, not its stand-in that loads it, so the frame is drawn at once.
+import { AuthStackNavigator } from "app/navigators/AuthStackNavigator"
 
 /**
  * Renders the real signed-in frame (tabs and their stacks) over the given screens only, so a

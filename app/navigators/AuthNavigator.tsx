@@ -2,73 +2,25 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
 import type { ComponentType } from "react"
 import { StyleSheet, View } from "react-native"
 
-import { type TxKeyPath, translate } from "app/i18n"
+import { translate } from "app/i18n"
 import { colors, spacing } from "app/theme"
 
+import { AUTH_TABS } from "./authTabs"
 import { EmptyNavigator } from "./EmptyNavigator"
-import { type TabGlyph, getTabIcon } from "./getTabIcon"
+import { getTabIcon } from "./getTabIcon"
 import { registeredRoutes, useScreens } from "./screens"
 import { TAB_BAR_STYLE } from "./tabBarStyles"
-import {
-  GAMES_STACK,
-  GamesStack,
-  PROFILE_STACK,
-  ProfileStack,
-  REFERRAL_STACK,
-  REWARDS_V3_STACK,
-  ReferralStack,
-  RewardsV3Stack,
-  SURVEY_STACK,
-  SurveyStack,
-} from "./tabStacks"
-import type { AuthTabName, AuthTabParamList, ScreenName } from "./types"
+import { GamesStack, ProfileStack, ReferralStack, RewardsV3Stack, SurveyStack } from "./tabStacks"
+import type { AuthTabName, AuthTabParamList } from "./types"
 
-interface TabEntry {
-  name: AuthTabName
-  component: ComponentType
-  routes: readonly ScreenName[]
-  label: TxKeyPath
-  glyph: TabGlyph
+// The stack each tab shows, by the tab's name.
+const TAB_STACKS: Record<AuthTabName, ComponentType> = {
+  GamesTab: GamesStack,
+  SurveyTab: SurveyStack,
+  ReferralTab: ReferralStack,
+  RewardsV3Tab: RewardsV3Stack,
+  ProfileTab: ProfileStack,
 }
-
-/** The five tabs in order; the first one present opens the frame. */
-export const AUTH_TABS: readonly TabEntry[] = [
-  {
-    name: "GamesTab",
-    component: GamesStack,
-    routes: GAMES_STACK.routes,
-    label: "tabBar.games",
-    glyph: "game-controller",
-  },
-  {
-    name: "SurveyTab",
-    component: SurveyStack,
-    routes: SURVEY_STACK.routes,
-    label: "tabBar.surveys",
-    glyph: "reader",
-  },
-  {
-    name: "ReferralTab",
-    component: ReferralStack,
-    routes: REFERRAL_STACK.routes,
-    label: "tabBar.invite",
-    glyph: "people",
-  },
-  {
-    name: "RewardsV3Tab",
-    component: RewardsV3Stack,
-    routes: REWARDS_V3_STACK.routes,
-    label: "tabBar.rewards",
-    glyph: "gift",
-  },
-  {
-    name: "ProfileTab",
-    component: ProfileStack,
-    routes: PROFILE_STACK.routes,
-    label: "tabBar.profile",
-    glyph: "person-circle",
-  },
-]
 
 const Tab = createBottomTabNavigator<AuthTabParamList>()
 
@@ -98,7 +50,7 @@ export function AuthNavigator() {
             <Tab.Screen
               key={tab.name}
               name={tab.name}
-              component={tab.component}
+              component={TAB_STACKS[tab.name]}
               options={{
                 tabBarLabel: translate(tab.label),
                 tabBarIcon: ({ focused }) => getTabIcon(tab.glyph, focused),

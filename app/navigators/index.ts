@@ -15,11 +15,22 @@ export { linking } from "./linking"
 export { AppNavigator } from "./AppNavigator"
 export type { AppNavigatorProps } from "./AppNavigator"
 export { AppStack } from "./AppStack"
-export { AuthStack } from "./AuthStack"
-export { AuthNavigator, AUTH_TABS } from "./AuthNavigator"
-export { AuthStackNavigator, AUTH_STACK_SCREEN_ROUTES } from "./AuthStackNavigator"
+// The signed-in navigators load in a chunk of their own: only their stand-ins are named here, and
+// nothing here may import them (or the bottom tabs) directly.
+export {
+  AuthNavigator,
+  AuthStack,
+  AuthStackNavigator,
+  GamesStack,
+  ProfileStack,
+  ReferralStack,
+  RewardsV3Stack,
+  SurveyStack,
+} from "./lazySignedIn"
 export type { AuthStackNavigatorProps } from "./AuthStackNavigator"
-export { GamesStack, ProfileStack, ReferralStack, RewardsV3Stack, SurveyStack } from "./tabStacks"
+export { AUTH_TABS } from "./authTabs"
+export type { AuthTab } from "./authTabs"
+export { AUTH_STACK_SCREEN_ROUTES } from "./authStackRoutes"
 export { getTabIcon } from "./getTabIcon"
 export { useTabBarRule } from "./useTabBarRule"
 export type { TabBarRule } from "./useTabBarRule"

@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
+import { Component, type ReactNode } from "react"
+import { Pressable, Text } from "react-native"
+
+import { lazyNamed } from "./lazyNamed"
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>
+}
+function Farewell() {
+  return <Text>Goodbye</Text>
+}
+const module = { Greeting, Farewell }
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false }
+  static getDerivedStateFromError() {
+    return { failed: true }
+  }
+  render() {
+    if (!this.state.failed) return this.props.children
+    return (
+      <Pressable accessibilityRole="button" onPress={() => this.setState({ failed: false })}>
+        <Text>Try again</Text>
+      </Pressable>
+    )
+  }
+}
+
+describe("lazyNamed", () => {
+  it("loads the module once for all its stand-ins and passes the props on", async () => {
+    const load = jest.fn(() => Promise.resolve(module))
+    const { Greeting: LazyGreeting, Farewell: LazyFarewell } = lazyNamed(load, [
+      "Greeting",
+      "Farewell",
+    ])
+    render(
+      <>
+        <LazyGreeting name="Ann" />
+        <LazyFarewell />
+      </>,
+    )
+    expect(await screen.findByText("Hello Ann")).toBeTruthy()
+    expect(screen.getByText("Goodbye")).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it("reports a failed load to the boundary and asks again when drawn again", async () => {
+    // React reports the caught failure on the console; the test expects it.
+    jest.spyOn(console, "error").mockImplementation(() => {})
+    const load = jest
+      .fn<Promise<typeof module>, []>()
+      .mockRejectedValueOnce(new Error("chunk failed"))
+      .mockResolvedValue(module)
+    const { Greeting: LazyGreeting } = lazyNamed(load, ["Greeting"])
+    render(
+      <Boundary>
+        <LazyGreeting name="Ann" />
+      </Boundary>,
+    )
+    fireEvent.press(await screen.findByRole("button", { name: "Try again" }))
+    expect(await screen.findByText("Hello Ann")).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(2)
+    jest.restoreAllMocks()
+  })
+})
