@@ -1,12 +1,18 @@
 // Every screen component of the app, exported under its route name and gathered by family. The
-// navigators register a route only when its screen is exported here. The signed-out family is
-// drawn first and is part of the first bundle; every other family loads its code when one of its
-// screens is first drawn, so each of those names is listed here as well as in its family's
+// navigators register a route only when its screen is exported here. Only the first screen,
+// Welcome, is part of the first bundle; every other screen's family loads its code when one of
+// its screens is first drawn, so each of those names is listed here as well as in its family's
 // index.ts (a test checks that the two agree). Only screens are exported here: any other name
 // would be taken for a route.
 import { lazyFamily } from "./lazyFamily"
 
-export * from "./signIn"
+export { Welcome } from "./signIn/Welcome"
+
+export const { Login, LoginPassword, SignupDetails, SignupPassword, SignupPhone, SignupVerify } =
+  lazyFamily(
+    () => import("./signIn"),
+    ["Login", "LoginPassword", "SignupDetails", "SignupPassword", "SignupPhone", "SignupVerify"],
+  )
 
 export const {
   OnboardMorePoints,

@@ -45,6 +45,13 @@ describe("lazyNamed", () => {
     expect(load).toHaveBeenCalledTimes(1)
   })
 
+  it("draws a stand-in at once when its module was loaded ahead", async () => {
+    const { Greeting: LazyGreeting } = lazyNamed(() => Promise.resolve(module), ["Greeting"])
+    await LazyGreeting.preload()
+    render(<LazyGreeting name="Bea" />)
+    expect(screen.getByText("Hello Bea")).toBeTruthy()
+  })
+
   it("reports a failed load to the boundary and asks again when drawn again", async () => {
     // React reports the caught failure on the console; the test expects it.
     jest.spyOn(console, "error").mockImplementation(() => {})

@@ -1,38 +1,62 @@
-import { type ComponentProps, type ComponentType, Suspense, lazy } from "react"
+import { type ComponentType, Suspense, lazy, useState } from "react"
 import { StyleSheet, View } from "react-native"
 
 import { colors } from "app/theme"
 
-type Loaded<Props> = ComponentType<Props>
+type AnyModule = Record<string, unknown>
+
+/** A stand-in can also be asked to load its module ahead of its first draw. */
+export interface Preloadable {
+  preload(): Promise<void>
+}
+
+export type StandIns<Module, Name extends keyof Module> = {
+  [Key in Name]: Module[Key] & Preloadable
+}
 
 function notExported(name: string): never {
   throw new Error(`The component ${name} is not exported by its module.`)
 }
 
-function lazyOne<Props extends object>(
-  name: string,
-  load: () => Promise<Record<string, unknown>>,
-): ComponentType<Props> {
-  // React keeps a failed load for good; a fresh stand-in after a failure asks again on next draw.
-  const loadInto = () =>
+interface ModuleLoader {
+  load(): Promise<AnyModule>
+  /** The module once it has arrived. */
+  loaded?: AnyModule
+}
+
+function componentOf<Props>(module: AnyModule, name: string): ComponentType<Props> {
+  return (module[name] as ComponentType<Props> | undefined) ?? notExported(name)
+}
+
+function standIn<Props extends object>(name: string, loader: ModuleLoader) {
+  // React keeps a failed load for good; a fresh lazy part after a failure asks again on next draw.
+  const makeLazy = () =>
     lazy(() =>
-      load().then(
-        (module) => ({ default: (module[name] as Loaded<Props> | undefined) ?? notExported(name) }),
+      loader.load().then(
+        (module) => ({ default: componentOf<Props>(module, name) }),
         (error: unknown) => {
-          Current = loadInto()
+          Pending = makeLazy()
           throw error
         },
       ),
     )
-  let Current = loadInto()
+  let Pending = makeLazy()
   function LazyComponent(props: Props) {
+    // Once the module is in, a new stand-in draws its component at once, without a blank frame.
+    // Each stand-in keeps what it first drew, so a later redraw never mounts its part afresh.
+    const [Part] = useState<ComponentType<Props>>(() =>
+      loader.loaded ? componentOf<Props>(loader.loaded, name) : Pending,
+    )
     return (
       <Suspense fallback={<View style={styles.loading} />}>
-        <Current {...(props as ComponentProps<typeof Current>)} />
+        <Part {...props} />
       </Suspense>
     )
   }
+  // Named as the component it stands for, also in a minified build (navigators check the name).
+  Object.defineProperty(LazyComponent, "name", { value: name })
   LazyComponent.displayName = name
+  LazyComponent.preload = () => loader.load().then(() => undefined)
   return LazyComponent
 }
 
@@ -45,16 +69,21 @@ function lazyOne<Props extends object>(
 export function lazyNamed<Module extends Record<Name, unknown>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   names: readonly Name[],
-): Pick<Module, Name> {
-  let loading: Promise<Record<string, unknown>> | undefined
-  const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined
-      throw error
-    }))
-  const components = {} as Record<Name, unknown>
-  for (const name of names) components[name] = lazyOne(name, loadOnce)
-  return components as Pick<Module, Name>
+): StandIns<Module, Name> {
+  let loading: Promise<AnyModule> | undefined
+  const loader: ModuleLoader = {
+    load: () =>
+      (loading ??= (load() as Promise<AnyModule>).then(
+        (module) => (loader.loaded = module),
+        (error: unknown) => {
+          loading = undefined
+          throw error
+        },
+      )),
+  }
+  const standIns = {} as Record<Name, unknown>
+  for (const name of names) standIns[name] = standIn(name, loader)
+  return standIns as StandIns<Module, Name>
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.background } })
