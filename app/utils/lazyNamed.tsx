@@ -1,6 +1,7 @@
 import { type ComponentType, Suspense, lazy, useState } from "react"
 import { StyleSheet, View } from "react-native"
 
+import { loadOnce } from "app/services/loadOnce"
 import { colors } from "app/theme"
 
 type AnyModule = Record<string, unknown>
@@ -70,16 +71,9 @@ export function lazyNamed<Module extends Record<Name, unknown>, Name extends key
   load: () => Promise<Module>,
   names: readonly Name[],
 ): StandIns<Module, Name> {
-  let loading: Promise<AnyModule> | undefined
   const loader: ModuleLoader = {
-    load: () =>
-      (loading ??= (load() as Promise<AnyModule>).then(
-        (module) => (loader.loaded = module),
-        (error: unknown) => {
-          loading = undefined
-          throw error
-        },
-      )),
+    // A chunk that failed to arrive is asked for again next time.
+    load: loadOnce(() => (load() as Promise<AnyModule>).then((module) => (loader.loaded = module))),
   }
   const standIns = {} as Record<Name, unknown>
   for (const name of names) standIns[name] = standIn(name, loader)
