@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native"
+import { View, type StyleProp, type ViewStyle } from "react-native"
 
-import { colors, spacing, typography } from "app/theme"
+import { colors, spacing } from "app/theme"
 
-import { lazyPart } from "../lazyPart"
-import type { DropdownPickerProps, PickerEntry } from "./DropdownPicker"
+import { DropdownPicker, type PickerEntry } from "./DropdownPicker"
 
 export interface DropdownItem<T> {
   label: string
@@ -31,26 +30,6 @@ const NONE = "__none__"
 function defaultKey(value: unknown): string {
   return JSON.stringify(value) ?? String(value)
 }
-
-/** The chosen entry's label in the picker's place and size, until the picker has loaded. */
-function PickerStandIn({ entries, selectedKey }: DropdownPickerProps) {
-  const entry = entries.find((each) => each.key === selectedKey)
-  return (
-    <View style={$standIn}>
-      <Text style={[$label, entry?.dim && $dim]} numberOfLines={1}>
-        {entry?.label}
-      </Text>
-    </View>
-  )
-}
-
-// The picker package draws its web items through the whole of react-native-web, so it loads
-// with the first dropdown rather than with the first screen.
-const DropdownPicker = lazyPart(
-  "DropdownPicker",
-  () => import("./DropdownPicker").then((module) => module.DropdownPicker),
-  PickerStandIn,
-)
 
 /**
  * A select picker over any values (a network provider record, a gender text). The platform's
@@ -83,7 +62,6 @@ export function Dropdown<T>(props: DropdownProps<T>) {
         selectedKey={selected}
         onKeyChange={handleChange}
         enabled={enabled}
-        style={$picker}
       />
     </View>
   )
@@ -100,25 +78,3 @@ const $box: ViewStyle = {
 }
 
 const $disabled: ViewStyle = { opacity: 0.6 }
-
-const PICKER_HEIGHT = spacing.xl + 16
-
-const {
-  picker: $picker,
-  standIn: $standIn,
-  label: $label,
-  dim: $dim,
-} = StyleSheet.create({
-  picker: {
-    color: colors.text,
-    fontFamily: typography.primary.normal,
-    fontSize: 16,
-    minHeight: PICKER_HEIGHT,
-    borderWidth: 0,
-    backgroundColor: colors.transparent,
-    paddingHorizontal: spacing.sm,
-  },
-  standIn: { minHeight: PICKER_HEIGHT, paddingHorizontal: spacing.sm, justifyContent: "center" },
-  label: { color: colors.text, fontFamily: typography.primary.normal, fontSize: 16 },
-  dim: { color: colors.dim },
-})

@@ -1,7 +1,7 @@
 import { Picker } from "@react-native-picker/picker"
-import type { StyleProp, TextStyle } from "react-native"
+import { StyleSheet } from "react-native"
 
-import { colors } from "app/theme"
+import { colors, spacing, typography } from "app/theme"
 
 /** One entry of the picker, named by its key. */
 export interface PickerEntry {
@@ -17,14 +17,12 @@ export interface DropdownPickerProps {
   onKeyChange: (key: string) => void
   accessibilityLabel?: string
   enabled: boolean
-  /** Font, height and padding, which the stand-in drawn before the picker has loaded shares. */
-  style: StyleProp<TextStyle>
   testID?: string
 }
 
-/** The platform's picker over keyed entries: a native dropdown on Android, a <select> on the web. */
+/** The platform's picker over keyed entries: a native dropdown on Android. */
 export function DropdownPicker(props: DropdownPickerProps) {
-  const { entries, selectedKey, onKeyChange, accessibilityLabel, enabled, style, testID } = props
+  const { entries, selectedKey, onKeyChange, accessibilityLabel, enabled, testID } = props
   return (
     <Picker
       testID={testID}
@@ -32,7 +30,7 @@ export function DropdownPicker(props: DropdownPickerProps) {
       selectedValue={selectedKey}
       onValueChange={(key) => onKeyChange(String(key))}
       enabled={enabled}
-      style={style}
+      style={$picker}
       dropdownIconColor={colors.iconGrey}
     >
       {entries.map((entry) => (
@@ -46,3 +44,15 @@ export function DropdownPicker(props: DropdownPickerProps) {
     </Picker>
   )
 }
+
+const $picker = StyleSheet.create({
+  picker: {
+    color: colors.text,
+    fontFamily: typography.primary.normal,
+    fontSize: 16,
+    minHeight: spacing.xl + 16,
+    borderWidth: 0,
+    backgroundColor: colors.transparent,
+    paddingHorizontal: spacing.sm,
+  },
+}).picker
