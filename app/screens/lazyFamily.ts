@@ -1,5 +1,5 @@
 import type { ScreenComponent } from "app/navigators"
-import { type StandIns, lazyNamed } from "app/utils/lazyNamed"
+import { lazyNamed } from "app/utils/lazyNamed"
 
 type FamilyModule = Record<string, unknown>
 
@@ -10,6 +10,6 @@ type FamilyModule = Record<string, unknown>
 export function lazyFamily<Name extends string>(
   load: () => Promise<FamilyModule>,
   names: readonly Name[],
-): StandIns<Record<Name, ScreenComponent>, Name> {
+): Record<Name, ScreenComponent> {
   return lazyNamed(load as () => Promise<Record<Name, ScreenComponent>>, names)
 }

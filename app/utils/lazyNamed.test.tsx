@@ -45,11 +45,15 @@ describe("lazyNamed", () => {
     expect(load).toHaveBeenCalledTimes(1)
   })
 
-  it("draws a stand-in at once when its module was loaded ahead", async () => {
-    const { Greeting: LazyGreeting } = lazyNamed(() => Promise.resolve(module), ["Greeting"])
-    await LazyGreeting.preload()
+  it("draws another stand-in of a module already loaded at once", async () => {
+    const { Greeting: LazyGreeting, Farewell: LazyFarewell } = lazyNamed(
+      () => Promise.resolve(module),
+      ["Greeting", "Farewell"],
+    )
     render(<LazyGreeting name="Bea" />)
-    expect(screen.getByText("Hello Bea")).toBeTruthy()
+    expect(await screen.findByText("Hello Bea")).toBeTruthy()
+    render(<LazyFarewell />)
+    expect(screen.getByText("Goodbye")).toBeTruthy()
   })
 
   it("reports a failed load to the boundary and asks again when drawn again", async () => {

@@ -6,15 +6,6 @@ import { colors } from "app/theme"
 
 type AnyModule = Record<string, unknown>
 
-/** A stand-in can also be asked to load its module ahead of its first draw. */
-export interface Preloadable {
-  preload(): Promise<void>
-}
-
-export type StandIns<Module, Name extends keyof Module> = {
-  [Key in Name]: Module[Key] & Preloadable
-}
-
 function notExported(name: string): never {
   throw new Error(`The component ${name} is not exported by its module.`)
 }
@@ -57,7 +48,6 @@ function standIn<Props extends object>(name: string, loader: ModuleLoader) {
   // Named as the component it stands for, also in a minified build (navigators check the name).
   Object.defineProperty(LazyComponent, "name", { value: name })
   LazyComponent.displayName = name
-  LazyComponent.preload = () => loader.load().then(() => undefined)
   return LazyComponent
 }
 
@@ -70,14 +60,14 @@ function standIn<Props extends object>(name: string, loader: ModuleLoader) {
 export function lazyNamed<Module extends Record<Name, unknown>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   names: readonly Name[],
-): StandIns<Module, Name> {
+): Pick<Module, Name> {
   const loader: ModuleLoader = {
     // A chunk that failed to arrive is asked for again next time.
     load: loadOnce(() => (load() as Promise<AnyModule>).then((module) => (loader.loaded = module))),
   }
   const standIns = {} as Record<Name, unknown>
   for (const name of names) standIns[name] = standIn(name, loader)
-  return standIns as StandIns<Module, Name>
+  return standIns as Pick<Module, Name>
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.background } })

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { OTPView } from "app/components"
 import { translate } from "app/i18n"
 import { identityError } from "app/services/identity"
 
@@ -10,9 +9,6 @@ import { type SignInKit, makeStores, startSignInKit } from "test/signInKit"
 import { Login } from "./Login"
 
 let kit: SignInKit
-
-// The code view's code is in hand before a test opens it, as after its first draw.
-beforeAll(() => OTPView.preload())
 
 beforeEach(() => {
   kit = startSignInKit()

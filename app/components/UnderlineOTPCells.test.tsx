@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
-import { UnderlineOTP } from "./UnderlineOTP"
+import { UnderlineOTP } from "./UnderlineOTPCells"
 
 function renderField(reset: unknown = false) {
   const handleTextChange = jest.fn()
