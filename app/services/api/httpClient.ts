@@ -1,5 +1,7 @@
 import type { ApisauceInstance, create } from "apisauce"
 
+import { loadOnce } from "app/services/loadOnce"
+
 /** The HTTP client library's factory. */
 export type CreateClient = typeof create
 
@@ -31,21 +33,20 @@ export interface HttpClient {
 export class LazyHttpClient implements HttpClient {
   /** The client, once it has been made. */
   current: ApisauceInstance | undefined
-  private loading: Promise<ApisauceInstance> | undefined
+
+  readonly getInstance: () => Promise<ApisauceInstance>
 
   constructor(
-    private readonly make: (create: CreateClient) => ApisauceInstance,
-    private readonly load: LoadHttpClient = loadHttpClient,
-  ) {}
-
-  getInstance(): Promise<ApisauceInstance> {
-    this.loading ??= this.load().then(
-      (create) => (this.current = this.make(create)),
-      (reason: unknown) => {
-        this.loading = undefined
-        throw new HttpClientUnavailable(reason)
-      },
+    make: (create: CreateClient) => ApisauceInstance,
+    load: LoadHttpClient = loadHttpClient,
+  ) {
+    this.getInstance = loadOnce(() =>
+      load().then(
+        (create) => (this.current = make(create)),
+        (reason: unknown) => {
+          throw new HttpClientUnavailable(reason)
+        },
+      ),
     )
-    return this.loading
   }
 }
