@@ -47,8 +47,12 @@ function exportWeb(projectDir: string, outputDir: string, env: Record<string, st
 }
 
 /**
- * Marks the moment the first screen's text is on the page, measured from navigation start. It is
- * page code kept as text: a function would be serialised with the helpers tsx adds to it.
+ * Marks two moments, from navigation start. `__firstScreenMs`: the first screen's text is on the
+ * page, seen once the task that drew it has ended (what is timed). `__insertedMs`: the moment
+ * the drawing put that text into the document, inside that task; the scripts asked for before it
+ * are the ones the drawing could need, while those the screen's own effects ask for once drawn
+ * (the back-end client, say) come after it. It is page code kept as text: a function would be
+ * serialised with the helpers tsx adds to it.
  */
 const watchForText = (text: string) => `
   (() => {
@@ -59,6 +63,17 @@ const watchForText = (text: string) => `
       }
     }
     new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true })
+    for (const name of ["appendChild", "insertBefore"]) {
+      const original = Node.prototype[name]
+      Node.prototype[name] = function (...args) {
+        const result = original.apply(this, args)
+        const node = args[0]
+        if (window.__insertedMs === undefined && node && node.isConnected && (node.textContent || "").includes(text)) {
+          window.__insertedMs = performance.now()
+        }
+        return result
+      }
+    }
   })()
 `
 
@@ -66,14 +81,13 @@ async function loadOnce(browser: Browser, target: Target, throttle: number): Pro
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } })
   try {
     const page = await context.newPage()
-    const scripts: Buffer[] = []
-    let shown = false
+    const scripts = new Map<string, Promise<Buffer | undefined>>()
     page.on("response", (response) => {
-      if (shown || response.request().resourceType() !== "script") return
-      void response
-        .body()
-        .then((body) => scripts.push(body))
-        .catch(() => undefined)
+      if (response.request().resourceType() !== "script") return
+      scripts.set(
+        response.url(),
+        response.body().catch(() => undefined),
+      )
     })
     if (throttle > 1) {
       const cdp = await context.newCDPSession(page)
@@ -86,12 +100,21 @@ async function loadOnce(browser: Browser, target: Target, throttle: number): Pro
       undefined,
       { timeout: 60_000, polling: 50 },
     )
-    shown = true
     const ms = (await handle.jsonValue()) as number
-    // Let the bodies of the scripts that were loaded before the screen arrive.
+    const before = await page.evaluate(() => {
+      const drawnAt = (window as unknown as { __insertedMs?: number }).__insertedMs ?? Infinity
+      return performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime <= drawnAt)
+        .map((entry) => entry.name)
+    })
     await page.waitForLoadState("load")
-    const rawBytes = scripts.reduce((sum, body) => sum + body.length, 0)
-    const gzipBytes = scripts.reduce((sum, body) => sum + gzipSync(body).length, 0)
+    const bodies = await Promise.all(
+      before.map((url) => scripts.get(url) ?? Promise.resolve(undefined)),
+    )
+    const loaded = bodies.filter((body): body is Buffer => body !== undefined)
+    const rawBytes = loaded.reduce((sum, body) => sum + body.length, 0)
+    const gzipBytes = loaded.reduce((sum, body) => sum + gzipSync(body).length, 0)
     return { ms, rawBytes, gzipBytes }
   } finally {
     await context.close()
