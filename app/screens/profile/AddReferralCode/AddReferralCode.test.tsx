@@ -1,11 +1,15 @@
+import { type ParamListBase, useNavigation } from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { observer } from "mobx-react-lite"
+import { Text } from "react-native"
 
+import { useStores } from "app/models"
 import { api } from "app/services/api"
 
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
 import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
-import { Settings } from "../Settings/Settings"
 import { AddReferralCode } from "./AddReferralCode"
 
 const base = new URL(api.getBaseUrl()).pathname
@@ -17,6 +21,14 @@ beforeEach(() => {
   signInMember(kit.identity)
 })
 afterEach(() => kit.restore())
+
+/** Stands in for Settings: it offers the row until the invite is verified, as the real one does. */
+const Settings = observer(function Settings() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const { referralStore } = useStores()
+  if (referralStore.verifiedInvite === true) return null
+  return <Text onPress={() => navigation.navigate("AddReferralCode")}>Add referral code</Text>
+})
 
 async function openFromSettings() {
   const view = renderInTabs(

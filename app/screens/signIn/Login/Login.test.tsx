@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { translate } from "app/i18n"
 import { identityError } from "app/services/identity"
 
+import { expectOverlayWatchdog } from "test/overlayWatchdog"
 import { pageOf, renderScreens } from "test/renderScreen"
 import { type SignInKit, makeStores, startSignInKit } from "test/signInKit"
 
@@ -154,6 +155,15 @@ describe("Login", () => {
       kit.identity.failures.confirm = identityError("auth/code-expired")
       await typeCode("123456")
       expect(await screen.findByTestId("login-detail")).toBeTruthy()
+    })
+  })
+})
+
+describe("Login's overlay watchdog", () => {
+  it("lowers a stuck overlay after 60000 ms with errors.timeoutL", async () => {
+    await expectOverlayWatchdog(kit, "Login", 60000, {
+      Login,
+      LoginPassword: pageOf("LoginPassword"),
     })
   })
 })

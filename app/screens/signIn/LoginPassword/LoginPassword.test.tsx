@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { translate } from "app/i18n"
 
+import { expectOverlayWatchdog } from "test/overlayWatchdog"
 import { pageOf, renderScreens } from "test/renderScreen"
 import { type SignInKit, makeStores, startSignInKit } from "test/signInKit"
 
@@ -83,6 +84,16 @@ describe("LoginPassword", () => {
     expect(stores.authenticationStore.login).toMatchObject({
       detail: "member@example.com",
       password: "",
+    })
+  })
+})
+
+describe("LoginPassword's overlay watchdog", () => {
+  it("lowers a stuck overlay after 30000 ms with errors.timeoutL", async () => {
+    kit.backEnd.ok("GET /api/config/getAppConfigs", { UrgentAnnouncement: {} })
+    await expectOverlayWatchdog(kit, "LoginPassword", 30000, {
+      LoginPassword,
+      Login: pageOf("Login"),
     })
   })
 })
