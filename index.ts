@@ -1,5 +1,5 @@
 import { registerRootComponent } from "expo"
 
-import { TavrinoApp } from "./app/app"
+import { RootComponent } from "./app/rootComponent"
 
-registerRootComponent(TavrinoApp)
+registerRootComponent(RootComponent)

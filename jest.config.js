@@ -27,6 +27,7 @@ module.exports = {
       rootDir: __dirname,
       testMatch: [
         "<rootDir>/devserver/**/*.test.ts",
+        "<rootDir>/scripts/**/*.test.ts",
         "<rootDir>/app/**/*.contract.test.ts",
         "<rootDir>/eslint/**/*.test.js",
       ],

@@ -27,11 +27,12 @@ import { ErrorBoundary } from "app/screens/ErrorScreen"
 import { installDevHooks } from "app/services/devHooks"
 import { getIdentity } from "app/services/identity"
 import { createPushDevHook, useForegroundPushAlerts } from "app/services/push"
+import { NAVIGATION_PERSISTENCE_KEY } from "app/navigators/navigationPersistenceKey"
 import { customFontsToLoad } from "app/theme"
 import { handleError } from "app/utils/handleError"
 import * as storage from "app/utils/storage"
 
-export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE"
+export { NAVIGATION_PERSISTENCE_KEY }
 export const SPLASH_HIDE_DELAY_MS = 1000
 
 // Cycles between screens and navigators are resolved at run time; the warning is noise.
@@ -50,6 +51,8 @@ const KitGallery = lazy(() =>
 
 export interface AppProps {
   hideSplashScreen: () => unknown
+  /** Called once the navigator has drawn its first screen, or the error screen took its place. */
+  onReady?: () => void
 }
 
 // The icon font is loaded with the text fonts: the offline banner must draw its icon with no network.
@@ -73,7 +76,7 @@ function useFontsReady(): boolean {
  * The App root: waits for the stores, the fonts and the navigation state, then mounts the tree
  * every screen stands on, once for the life of the process.
  */
-export function App({ hideSplashScreen }: AppProps) {
+export function App({ hideSplashScreen, onReady }: AppProps) {
   const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
     storage,
     NAVIGATION_PERSISTENCE_KEY,
@@ -88,7 +91,7 @@ export function App({ hideSplashScreen }: AppProps) {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ErrorBoundary catchErrors={AppConfig.catchErrors}>
+      <ErrorBoundary catchErrors={AppConfig.catchErrors} onCaught={onReady}>
         <AppRootView style={styles.root} testID="app-root">
           {kitGalleryRequested() ? (
             <Suspense fallback={null}>
@@ -99,6 +102,7 @@ export function App({ hideSplashScreen }: AppProps) {
               linking={linking}
               initialState={initialNavigationState}
               onStateChange={onNavigationStateChange}
+              onReady={onReady}
             />
           )}
           <Toast config={toastConfig} />
@@ -117,9 +121,11 @@ function hideSplash() {
   return SplashScreen.hideAsync().catch(() => undefined)
 }
 
-/** The root component the entry registers. */
-export function TavrinoApp() {
-  return <App hideSplashScreen={hideSplash} />
+export type TavrinoAppProps = Pick<AppProps, "onReady">
+
+/** The root component the entry registers (on the web, the start-up shell draws it). */
+export function TavrinoApp({ onReady }: TavrinoAppProps) {
+  return <App hideSplashScreen={hideSplash} onReady={onReady} />
 }
 
 export default TavrinoApp

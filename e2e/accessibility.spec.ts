@@ -136,6 +136,9 @@ test.describe("screens by role and name", () => {
     await page.goto("/")
     const carousel = page.getByTestId("welcomeCarousel")
     await expect(page.getByTestId("welcome_head_2")).toBeInViewport()
+    // The drags below measure the app's own pages: the start-up copy drawn before them gives way
+    // to them unseen, and a measurement taken across that moment would be of the copy.
+    await expect(page.getByTestId("welcomePreview")).toHaveCount(0)
     const box = await carousel.boundingBox()
     if (!box) throw new Error("The welcome pages are not drawn")
     const y = box.y + box.height / 2

@@ -16,9 +16,9 @@ const welcomePages = [
   { id: 4, heading: "Redeem", text: "Points for rewards.", button: "Let's Go!" },
 ]
 
-async function walkWelcomePages(page: Page) {
+async function walkWelcomePages(page: Page, from = 0) {
   const button = page.getByTestId("welcomeButton")
-  for (const welcome of welcomePages) {
+  for (const welcome of welcomePages.slice(from)) {
     await expect(page.getByTestId(`welcome_head_${welcome.id}`)).toBeInViewport()
     await expect(page.getByTestId(`welcome_head_${welcome.id}`)).toHaveText(welcome.heading)
     await expect(page.getByTestId(`welcome_text_${welcome.id}`)).toHaveText(welcome.text)
@@ -107,6 +107,26 @@ test("a fresh install walks the welcome pages to sign-up, and a reload opens on 
   await walkWelcomePages(page)
   await page.reload()
   await expect(page.getByTestId("LoginScreen")).toBeVisible()
+})
+
+test("a page turned while the rest of the app still loads stays turned when the app takes over", async ({
+  page,
+}) => {
+  // The app's shared code is held back until the member has turned a page.
+  let release = () => undefined as void
+  const held = new Promise<void>((resolve) => {
+    release = resolve
+  })
+  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.goto("/")
+  await page.getByRole("button", { name: "Continue" }).click()
+  await expect(page.getByTestId("welcome_head_3")).toBeInViewport()
+  release()
+  await expect(page.getByTestId("welcomePreview")).toHaveCount(0)
+  await walkWelcomePages(page, 1)
 })
 
 test("a new member goes from the welcome pages through sign-up and onboarding to the tabs", async ({

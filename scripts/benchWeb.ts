@@ -15,6 +15,7 @@ import { gzipSync } from "node:zlib"
 
 import { type Browser, chromium } from "@playwright/test"
 
+import { deferSharedChunkIn } from "./deferSharedChunk"
 import { findChromium } from "./findChromium"
 import { freePort } from "./ports"
 import { appEnvironment, startStack } from "./stack"
@@ -44,6 +45,8 @@ function exportWeb(projectDir: string, outputDir: string, env: Record<string, st
     { cwd: projectDir, env: { ...process.env, ...env }, stdio: "inherit" },
   )
   if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed.`)
+  // As the app's own export does; the bare page has no shared chunk to put off.
+  deferSharedChunkIn(outputDir)
 }
 
 /**

@@ -2,6 +2,7 @@ import { spawn, spawnSync } from "node:child_process"
 import { mkdirSync, rmSync } from "node:fs"
 import { join } from "node:path"
 
+import { deferSharedChunkIn } from "./deferSharedChunk"
 import { findChromium } from "./findChromium"
 import { freePort } from "./ports"
 import { type StackPorts, appEnvironment, startStack } from "./stack"
@@ -35,6 +36,7 @@ async function main(): Promise<number> {
     { cwd: root, stdio: "inherit", env: { ...process.env, ...appEnv, CI: "1", TMPDIR: exportTmp } },
   )
   if (exported.status !== 0) throw new Error("The web export failed.")
+  deferSharedChunkIn(outputDir)
 
   const stack = await startStack(ports, { quiet: true })
   const web = await serveStatic(outputDir, webPort)

@@ -25,6 +25,8 @@ export interface AppNavigatorProps {
   initialState?: ContainerProps["initialState"]
   onStateChange?: (state: NavigationState | undefined) => void
   linking?: ContainerProps["linking"]
+  /** Called once the first screen has been drawn. */
+  onReady?: () => void
 }
 
 /**
@@ -46,6 +48,7 @@ export const AppNavigator = observer(function AppNavigator(props: AppNavigatorPr
       initialState={props.initialState}
       onStateChange={props.onStateChange}
       linking={props.linking}
+      onReady={props.onReady}
       documentTitle={{ formatter: documentTitleOf }}
     >
       {signedIn ? (

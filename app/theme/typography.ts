@@ -6,17 +6,26 @@ import { Roboto_500Medium } from "@expo-google-fonts/roboto/500Medium"
 import { Roboto_500Medium_Italic } from "@expo-google-fonts/roboto/500Medium_Italic"
 import { Roboto_700Bold } from "@expo-google-fonts/roboto/700Bold"
 import { Roboto_700Bold_Italic } from "@expo-google-fonts/roboto/700Bold_Italic"
+import { FontDisplay, type FontResource } from "expo-font"
+
+/**
+ * A face that the browser shows its fallback for until the font file has arrived, then swaps in;
+ * without it the text would be invisible meanwhile. The phone ignores the display setting.
+ */
+function swapped(uri: number): FontResource {
+  return { uri, display: FontDisplay.SWAP }
+}
 
 /** The eight fonts the app loads before its first frame, by the names the styles use. */
 export const customFontsToLoad = {
-  firaSansBlack: FiraSans_900Black,
-  robotoBold: Roboto_700Bold,
-  robotoBoldItalic: Roboto_700Bold_Italic,
-  robotoLight: Roboto_300Light,
-  robotoMedium: Roboto_500Medium,
-  robotoMediumItalic: Roboto_500Medium_Italic,
-  robotoRegular: Roboto_400Regular,
-  robotoRegularItalic: Roboto_400Regular_Italic,
+  firaSansBlack: swapped(FiraSans_900Black),
+  robotoBold: swapped(Roboto_700Bold),
+  robotoBoldItalic: swapped(Roboto_700Bold_Italic),
+  robotoLight: swapped(Roboto_300Light),
+  robotoMedium: swapped(Roboto_500Medium),
+  robotoMediumItalic: swapped(Roboto_500Medium_Italic),
+  robotoRegular: swapped(Roboto_400Regular),
+  robotoRegularItalic: swapped(Roboto_400Regular_Italic),
 }
 
 const fonts = {

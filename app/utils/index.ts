@@ -38,3 +38,5 @@ export {
 export type { UsernameRefusalFlags } from "./username"
 export { vibrate42 } from "./vibrate42"
 export { appVersion } from "./appVersion"
+export { peekString } from "./peekString"
+export { loadDeferredScripts } from "./loadDeferredScripts"

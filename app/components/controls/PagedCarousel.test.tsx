@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { createRef } from "react"
-import { Text } from "react-native"
+import { StyleSheet, Text } from "react-native"
 
 import { PagedCarousel, type PagedCarouselHandle } from "./PagedCarousel"
 
@@ -73,6 +73,40 @@ describe("PagedCarousel", () => {
       nativeEvent: { contentOffset: { x: 290, y: 0 } },
     })
     expect(onIndexChange.mock.calls).toEqual([[2], [1]])
+  })
+
+  it.each([
+    ["the page it is given", 1, 1],
+    ["the last page when given one past it", 9, 2],
+  ])("opens on %s, at a width measured before", (_case, index, shown) => {
+    const onIndexChange = jest.fn()
+    const onWidthChange = jest.fn()
+    const ref = createRef<PagedCarouselHandle>()
+    render(
+      <PagedCarousel
+        ref={ref}
+        testID="c"
+        start={{ index, width: 300 }}
+        onIndexChange={onIndexChange}
+        onWidthChange={onWidthChange}
+        pages={["one", "two", "three"].map((word) => (
+          <Text key={word}>{word}</Text>
+        ))}
+      />,
+    )
+    // Before the carousel is measured, the pages already have their width and the page is shown.
+    const pageBox = screen.getByText("three").parent?.parent
+    expect(StyleSheet.flatten(pageBox?.props.style).width).toBe(300)
+    expect(ref.current?.index()).toBe(shown)
+    expect(dotOpacities()[shown]).toBe(1)
+    expect(onIndexChange).not.toHaveBeenCalled()
+
+    fireEvent(screen.getByTestId("c"), "layout", {
+      nativeEvent: { layout: { width: 320, height: 500, x: 0, y: 0 } },
+    })
+    expect(onWidthChange).toHaveBeenCalledWith(320)
+    act(() => ref.current?.advance(-1))
+    expect(onIndexChange).toHaveBeenCalledWith(shown - 1)
   })
 
   it("draws the dots in the colour and fade it is given", () => {

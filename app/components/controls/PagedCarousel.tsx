@@ -1,4 +1,11 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react"
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from "react"
 import {
   Platform,
   ScrollView,
@@ -20,9 +27,19 @@ export interface PagedCarouselHandle {
   index(): number
 }
 
+/** Where a carousel opens: on a page other than the first, at a width already measured. */
+export interface PagedCarouselStart {
+  index: number
+  /** The pages' width, so they are drawn at their size before the carousel is first measured. */
+  width: number
+}
+
 export interface PagedCarouselProps {
   pages: ReactNode[]
   onIndexChange?: (index: number) => void
+  /** Called with the pages' width each time the carousel is measured. */
+  onWidthChange?: (width: number) => void
+  start?: PagedCarouselStart
   showDots?: boolean
   /** The page dots' colour and the opacity of the dots of pages not shown. */
   dotColor?: string
@@ -41,6 +58,8 @@ export function PagedCarousel(props: PagedCarouselProps) {
   const {
     pages,
     onIndexChange,
+    onWidthChange,
+    start,
     showDots = true,
     dotColor,
     dotFadedOpacity,
@@ -49,12 +68,21 @@ export function PagedCarousel(props: PagedCarouselProps) {
     ref,
   } = props
   const scroller = useRef<ScrollView>(null)
-  const [width, setWidth] = useState(0)
-  const [current, setCurrent] = useState(0)
-  const currentRef = useRef(0)
+  const last = Math.max(0, pages.length - 1)
+  const [startIndex] = useState(() => Math.min(last, Math.max(0, Math.trunc(start?.index ?? 0))))
+  const [width, setWidth] = useState(start?.width ?? 0)
+  const [current, setCurrent] = useState(startIndex)
+  const currentRef = useRef(startIndex)
   // The page an animated move is heading for: the positions passed on the way are not pages shown.
   const heading = useRef<number | null>(null)
-  const last = Math.max(0, pages.length - 1)
+  // A carousel opening past its first page scrolls there once it has a width, before it is shown.
+  const scrollToStart = useRef(startIndex > 0)
+
+  useLayoutEffect(() => {
+    if (!scrollToStart.current || width <= 0) return
+    scrollToStart.current = false
+    scroller.current?.scrollTo({ x: currentRef.current * width, y: 0, animated: false })
+  }, [width])
 
   function show(index: number) {
     if (index === currentRef.current) return
@@ -88,7 +116,9 @@ export function PagedCarousel(props: PagedCarouselProps) {
   })
 
   function handleLayout(event: LayoutChangeEvent) {
-    setWidth(event.nativeEvent.layout.width)
+    const measured = event.nativeEvent.layout.width
+    setWidth(measured)
+    onWidthChange?.(measured)
   }
 
   function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {

@@ -1,5 +1,5 @@
 export { PagedCarousel } from "./PagedCarousel"
-export type { PagedCarouselHandle, PagedCarouselProps } from "./PagedCarousel"
+export type { PagedCarouselHandle, PagedCarouselProps, PagedCarouselStart } from "./PagedCarousel"
 export { AnimationPlayer } from "./AnimationPlayer"
 export type { AnimationPlayerProps } from "./AnimationPlayer"
 export { Icon } from "./Icon"

@@ -4,9 +4,10 @@ import { loadString, saveString } from "app/utils/storage"
 
 import { type RootStore, RootStoreModel, type RootStoreSnapshotIn } from "../RootStore"
 import { holdsCredentials, isRecord, withoutCredentials } from "./credentials"
+import { ROOT_STATE_STORAGE_KEY } from "./rootStateKey"
 import { ROOT_STATE_MARK_KEY, storedMark } from "./storedMark"
 
-export const ROOT_STATE_STORAGE_KEY = "root-v1"
+export { ROOT_STATE_STORAGE_KEY }
 
 export interface RootStoreSetup {
   rootStore: RootStore

@@ -38,9 +38,9 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-function showErrorScreen() {
+function showErrorScreen(onCaught?: () => void) {
   render(
-    <ErrorBoundary catchErrors="always">
+    <ErrorBoundary catchErrors="always" onCaught={onCaught}>
       <Fragile />
     </ErrorBoundary>,
   )
@@ -72,13 +72,16 @@ describe("ErrorBoundary with catchErrors always", () => {
     expect(screen.getByText("all good")).toBeTruthy()
   })
 
-  it("a failure after the reset brings the error screen back", () => {
-    showErrorScreen()
+  it("a failure after the reset brings the error screen back, and says so each time", () => {
+    const onCaught = jest.fn()
+    showErrorScreen(onCaught)
+    expect(onCaught).toHaveBeenCalledTimes(1)
     const before = drawn.mock.calls.length
     act(() => dialog.press("No"))
     // The reset drew the child again, which failed again.
     expect(drawn.mock.calls.length).toBeGreaterThan(before)
     expect(screen.getByText("RESET APP")).toBeTruthy()
+    expect(onCaught).toHaveBeenCalledTimes(2)
   })
 
   it("keeps the error screen until the member answers", () => {

@@ -7,6 +7,8 @@ import { ErrorDetails } from "./ErrorDetails"
 export interface ErrorBoundaryProps {
   children: ReactNode
   catchErrors: CatchErrorsConfig | string
+  /** Called when the error screen has taken the subtree's place. */
+  onCaught?: () => void
 }
 
 interface State {
@@ -22,7 +24,7 @@ export function catchesErrors(catchErrors: string, isDevelopment: boolean = __DE
   return false
 }
 
-class CapturingBoundary extends Component<{ children: ReactNode }, State> {
+class CapturingBoundary extends Component<{ children: ReactNode; onCaught?: () => void }, State> {
   state: State = { error: null, errorInfo: null }
 
   static getDerivedStateFromError(error: Error): Partial<State> {
@@ -31,6 +33,7 @@ class CapturingBoundary extends Component<{ children: ReactNode }, State> {
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo) {
     this.setState({ error, errorInfo })
+    this.props.onCaught?.()
   }
 
   resetError = () => {
@@ -59,7 +62,7 @@ class CapturingBoundary extends Component<{ children: ReactNode }, State> {
  * reports nothing itself: the error screen sends a report when the member agrees. When the
  * setting does not capture in this build, failures pass on as if there were no boundary.
  */
-export function ErrorBoundary({ catchErrors, children }: ErrorBoundaryProps) {
+export function ErrorBoundary({ catchErrors, onCaught, children }: ErrorBoundaryProps) {
   if (!catchesErrors(catchErrors)) return <>{children}</>
-  return <CapturingBoundary>{children}</CapturingBoundary>
+  return <CapturingBoundary onCaught={onCaught}>{children}</CapturingBoundary>
 }

@@ -1,3 +1,5 @@
 export { ErrorBoundary, catchesErrors } from "./ErrorBoundary"
 export { ErrorDetails } from "./ErrorDetails"
 export type { ErrorDetailsProps } from "./ErrorDetails"
+export { LoadFailed } from "./LoadFailed"
+export type { LoadFailedProps } from "./LoadFailed"

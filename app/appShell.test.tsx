@@ -1,0 +1,171 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import type { ComponentType } from "react"
+
+import { RootStoreModel, RootStoreProvider, type RootStore } from "app/models"
+import { navigationRef } from "app/navigators/navigationRef"
+import { ScreensProvider, screens } from "app/navigators/screens"
+import type { ScreensList } from "app/navigators/types"
+import { Welcome } from "app/screens/signIn/Welcome/Welcome"
+import { api } from "app/services/api"
+
+import { labelledScreen } from "test/renderStackScreen"
+import { startSignInKit, type SignInKit } from "test/signInKit"
+
+import { App, type TavrinoAppProps } from "./app"
+import { AppShell } from "./appShell"
+
+// The font loader is the library's; here the fonts are always in.
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
+  isLoaded: () => true,
+  useFonts: () => [true, null],
+}))
+
+const CONFIG = `GET ${new URL(api.getBaseUrl()).pathname}/config/getAppConfigs`
+
+// The app's own screens, the welcome page real and every other one a stand-in showing its name.
+const appScreens: ScreensList = {
+  ...Object.fromEntries(Object.keys(screens).map((name) => [name, labelledScreen("screen", name)])),
+  Welcome,
+}
+
+interface Deferred<T> {
+  promise: Promise<T>
+  resolve(value: T): void
+  reject(error: Error): void
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void
+  let reject!: (error: Error) => void
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes
+    reject = no
+  })
+  return { promise, resolve, reject }
+}
+
+/** The app over a store of the test's own, as the shell receives it once loaded. */
+function appOver(store: RootStore): ComponentType<TavrinoAppProps> {
+  return function LoadedApp({ onReady }: TavrinoAppProps) {
+    return (
+      <RootStoreProvider value={store}>
+        <ScreensProvider screens={appScreens}>
+          <App hideSplashScreen={() => undefined} onReady={onReady} />
+        </ScreensProvider>
+      </RootStoreProvider>
+    )
+  }
+}
+
+function renderShell(startsOnWelcome = true) {
+  const app = deferred<ComponentType<TavrinoAppProps>>()
+  const restart = jest.fn()
+  render(
+    <AppShell loadApp={() => app.promise} startsOnWelcome={startsOnWelcome} restart={restart} />,
+  )
+  return { app, restart }
+}
+
+async function appLoads(app: Deferred<ComponentType<TavrinoAppProps>>, store: RootStore) {
+  await act(async () => app.resolve(appOver(store)))
+  await screen.findByTestId("app-root")
+}
+
+const carouselWidth = { nativeEvent: { layout: { width: 300, height: 500, x: 0, y: 0 } } }
+
+/** Lays the (only) welcome carousel out, as the page does on its first frame. */
+function layOutCarousel() {
+  fireEvent(screen.getByTestId("welcomeCarousel"), "layout", carouselWidth)
+}
+
+function swipeTo(index: number) {
+  fireEvent.scroll(screen.getByTestId("welcomeCarousel-scroll"), {
+    nativeEvent: { contentOffset: { x: index * 300, y: 0 } },
+  })
+}
+
+async function pressButton() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("welcomeButton"))
+  })
+}
+
+function storeLandingMark() {
+  return AsyncStorage.setItem("root-v1", JSON.stringify({ commonStore: { landing: true } }))
+}
+
+const previewShown = () => screen.queryByTestId("welcomePreview") !== null
+
+let kit: SignInKit
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  kit = startSignInKit()
+  kit.backEnd.on(CONFIG, { network: "down" })
+})
+afterEach(() => kit.restore())
+
+describe("AppShell on a first visit", () => {
+  it("draws the welcome page before the app loads, and the app's page takes over where the member is", async () => {
+    const { app } = renderShell()
+    expect(previewShown()).toBe(true)
+    layOutCarousel()
+    await pressButton()
+    expect(screen.getByTestId("welcomeCarousel-dots-1").props.style[1].opacity).toBe(1)
+
+    await appLoads(app, RootStoreModel.create({}))
+    await waitFor(() => expect(previewShown()).toBe(false))
+    // One welcome page is left, the app's, on the page the member had turned to: two more
+    // presses reach the last page.
+    expect(screen.getAllByTestId("WelcomeScreen")).toHaveLength(1)
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Welcome")
+    await pressButton()
+    await pressButton()
+    expect(screen.getByTestId("welcomeButton")).toHaveTextContent("Let's Go!")
+  })
+
+  it("acts on a press of the last page's button made before the app loaded", async () => {
+    const { app } = renderShell()
+    layOutCarousel()
+    swipeTo(3)
+    await pressButton()
+    // The press is kept, not repeated: the button takes no second one meanwhile.
+    expect(screen.getByTestId("welcomeButton")).toBeDisabled()
+
+    const store = RootStoreModel.create({})
+    await appLoads(app, store)
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("SignupDetails"))
+    expect(previewShown()).toBe(false)
+    expect(store.commonStore.landing).toBe(true)
+  })
+
+  it("gives way when the app opens on another screen", async () => {
+    // The device has seen the welcome pages after all: the app opens on sign-in.
+    await storeLandingMark()
+    const { app } = renderShell()
+    await appLoads(app, RootStoreModel.create({}))
+    await waitFor(() => expect(previewShown()).toBe(false))
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Login")
+    expect(screen.queryByTestId("WelcomeScreen")).toBeNull()
+  })
+})
+
+describe("AppShell otherwise", () => {
+  it("draws nothing of its own on a return visit, then the app", async () => {
+    await storeLandingMark()
+    const { app } = renderShell(false)
+    expect(previewShown()).toBe(false)
+    expect(screen.queryByText(/./)).toBeNull()
+    await appLoads(app, RootStoreModel.create({}))
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Login"))
+  })
+
+  it("offers a restart in place of the preview when the app fails to start", async () => {
+    const { app, restart } = renderShell()
+    await act(async () => app.reject(new Error("chunk failed")))
+    expect(previewShown()).toBe(false)
+    fireEvent.press(screen.getByText("RESET APP"))
+    expect(restart).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,86 @@
+import { useEffect, useLayoutEffect, useState, type ComponentType } from "react"
+import { StyleSheet, View } from "react-native"
+import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context"
+
+// By file: the folders' indexes would bring the stores and the navigators to the first screen.
+import { LoadFailed } from "app/screens/ErrorScreen/LoadFailed"
+import { WelcomePreview } from "app/screens/signIn/Welcome/WelcomePreview"
+import {
+  WelcomeHandover,
+  offerWelcomeHandover,
+  withdrawWelcomeHandover,
+} from "app/screens/signIn/Welcome/welcomeHandover"
+
+import type { TavrinoAppProps } from "./app"
+
+export interface AppShellProps {
+  /** Loads the app's root component; rejects when the app fails to start. */
+  loadApp: () => Promise<ComponentType<TavrinoAppProps>>
+  /** The app is sure to open on the welcome page, so the shell draws that page at once. */
+  startsOnWelcome: boolean
+  /** Starts the app again from the beginning (offered when it failed to start). */
+  restart: () => void
+}
+
+type Loaded =
+  | { state: "waiting" }
+  | { state: "loaded"; App: ComponentType<TavrinoAppProps> }
+  | { state: "failed" }
+
+/**
+ * What the web page starts with. On a first visit it draws the welcome page at once, from the
+ * kit and the text tables alone, while the stores, the navigators and the rest of the app start
+ * behind it; the app's own welcome page takes over from it where the member is. Otherwise the
+ * app is drawn as soon as it has started.
+ */
+export function AppShell({ loadApp, startsOnWelcome, restart }: AppShellProps) {
+  const [preview, setPreview] = useState(() => (startsOnWelcome ? new WelcomeHandover() : null))
+  const [loaded, setLoaded] = useState<Loaded>({ state: "waiting" })
+
+  useLayoutEffect(() => {
+    if (!preview) return
+    offerWelcomeHandover(preview, () => setPreview(null))
+    return () => withdrawWelcomeHandover(preview)
+  }, [preview])
+
+  useEffect(() => {
+    let live = true
+    loadApp().then(
+      (App) => {
+        if (live) setLoaded({ state: "loaded", App })
+      },
+      () => {
+        if (!live) return
+        setPreview(null)
+        setLoaded({ state: "failed" })
+      },
+    )
+    return () => {
+      live = false
+    }
+    // Runs once: the loader is fixed for the shell's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  // The app drew a first screen other than the welcome page (the preview was not taken over).
+  function handleAppReady() {
+    setPreview(null)
+  }
+
+  return (
+    <View style={styles.root}>
+      {loaded.state === "loaded" ? <loaded.App onReady={handleAppReady} /> : null}
+      {preview || loaded.state === "failed" ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            {preview ? <WelcomePreview handover={preview} /> : <LoadFailed onRestart={restart} />}
+          </SafeAreaProvider>
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+})
