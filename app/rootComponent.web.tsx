@@ -17,14 +17,17 @@ function afterNextPaint(): Promise<void> {
 }
 
 /**
- * The rest of the app (the stores, the navigators and the screens) comes in a chunk of its own,
- * asked for once the first screen is painted. The modules it shares with the screens' chunks
- * come first, when the exported page has put them off.
+ * The rest of the app (the stores, the navigators and the screens) comes in a chunk of its own.
+ * The modules it shares with the screens' chunks come first, when the exported page has put them
+ * off. With the welcome page drawn by the shell, all of it is asked for once that is painted, and
+ * the text faces beside it; with nothing to draw first, at once.
  */
-async function loadApp(): Promise<ComponentType<TavrinoAppProps>> {
-  await afterNextPaint()
-  // The text faces are asked for beside the app, not after it; the app reports a failure itself.
-  loadAsync(customFontsToLoad).catch(() => undefined)
+async function loadApp(afterPreview: boolean): Promise<ComponentType<TavrinoAppProps>> {
+  if (afterPreview) {
+    await afterNextPaint()
+    // The app reports a failure to load them itself.
+    loadAsync(customFontsToLoad).catch(() => undefined)
+  }
   await loadDeferredScripts()
   const app = await import("./app")
   return app.TavrinoApp
@@ -37,5 +40,11 @@ function restart() {
 /** The web's root component: the start-up shell, which then runs the app. */
 export function RootComponent() {
   const [startsOnWelcome] = useState(() => opensOnWelcome(window.location.pathname))
-  return <AppShell loadApp={loadApp} startsOnWelcome={startsOnWelcome} restart={restart} />
+  return (
+    <AppShell
+      loadApp={() => loadApp(startsOnWelcome)}
+      startsOnWelcome={startsOnWelcome}
+      restart={restart}
+    />
+  )
 }
