@@ -32,7 +32,6 @@ import { customFontsToLoad } from "app/theme"
 import { handleError } from "app/utils/handleError"
 import * as storage from "app/utils/storage"
 
-export { NAVIGATION_PERSISTENCE_KEY }
 export const SPLASH_HIDE_DELAY_MS = 1000
 
 // Cycles between screens and navigators are resolved at run time; the warning is noise.

@@ -11,7 +11,7 @@ import { readFileSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
 
 /** The name of the mark the app looks for; keep in step with `app/utils/loadDeferredScripts.ts`. */
-export const DEFERRED_SCRIPT_MARK = "deferred-script"
+const DEFERRED_SCRIPT_MARK = "deferred-script"
 
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g
 

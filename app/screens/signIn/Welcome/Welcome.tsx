@@ -3,15 +3,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react"
 
 import type { PagedCarouselHandle } from "app/components"
 import { useHeader } from "app/components/useHeader"
-import type { TxKeyPath } from "app/i18n"
 import { useStores } from "app/models"
 import type { AppStackScreenProps } from "app/navigators"
 import { storage, useSingleRun } from "app/utils"
 
-import { LAST_WELCOME_PAGE, WelcomeBody, buttonKeyFor, welcomeHeader } from "./WelcomeBody"
+import { WelcomeBody, welcomeHeader } from "./WelcomeBody"
 import { peekWelcomeHandover, takeWelcomeHandover } from "./welcomeHandover"
-
-export { buttonKeyFor, welcomePages } from "./WelcomeBody"
 
 /** The first launch's intro pages, then the hand-over to sign-up. */
 export function WelcomeScreen({ navigation }: AppStackScreenProps<"Welcome">) {
@@ -19,19 +16,12 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<"Welcome">) {
   const carousel = useRef<PagedCarouselHandle>(null)
   // Opened behind the start-up preview, the pages start where the member has turned them to.
   const [start] = useState(() => peekWelcomeHandover()?.start())
-  const [index, setIndex] = useState(start?.index ?? 0)
-  const [buttonKey, setButtonKey] = useState<TxKeyPath>(buttonKeyFor(start?.index ?? 0))
 
   useHeader(welcomeHeader)
 
   useEffect(() => {
     configStore.getConfig().catch((error: unknown) => console.log(error))
   }, [configStore])
-
-  function handleIndexChange(next: number) {
-    setIndex(next)
-    setButtonKey(buttonKeyFor(next))
-  }
 
   // A second tap while the hand-over runs would only repeat it.
   const finishWelcome = useSingleRun(async () => {
@@ -57,20 +47,7 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<"Welcome">) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  function goNext() {
-    if (index < LAST_WELCOME_PAGE) carousel.current?.advance(1)
-    else void finishWelcome()
-  }
-
-  return (
-    <WelcomeBody
-      ref={carousel}
-      start={start}
-      buttonKey={buttonKey}
-      onIndexChange={handleIndexChange}
-      onPress={goNext}
-    />
-  )
+  return <WelcomeBody ref={carousel} start={start} onFinish={() => void finishWelcome()} />
 }
 
 export const Welcome = observer(WelcomeScreen)

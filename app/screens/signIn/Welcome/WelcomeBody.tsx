@@ -1,4 +1,4 @@
-import type { Ref } from "react"
+import { useState, type RefObject } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
 // By file, not through the kit's index: the start-up preview draws this before the rest loads.
@@ -28,9 +28,9 @@ export const welcomePages: readonly WelcomePage[] = [
   { emoji: "💸", heading: "welcome.header4", text: "welcome.text4", id: 4 },
 ]
 
-export const LAST_WELCOME_PAGE = welcomePages.length - 1
+const LAST_WELCOME_PAGE = welcomePages.length - 1
 
-export function buttonKeyFor(index: number): TxKeyPath {
+function buttonKeyFor(index: number): TxKeyPath {
   return index === LAST_WELCOME_PAGE ? "common.letsGo" : "common.continue"
 }
 
@@ -54,22 +54,35 @@ function PageView({ page }: { page: WelcomePage }) {
 
 export interface WelcomeBodyProps {
   /** The carousel of pages. */
-  ref?: Ref<PagedCarouselHandle>
+  ref: RefObject<PagedCarouselHandle | null>
   start?: PagedCarouselStart
-  buttonKey: TxKeyPath
   /** The button stays in place but takes no press (a press is already being acted on). */
   buttonDisabled?: boolean
-  onIndexChange(index: number): void
+  onIndexChange?: (index: number) => void
   onWidthChange?: (width: number) => void
-  onPress(): void
+  /** The last page's button was pressed. */
+  onFinish(): void
 }
 
 /**
- * What the welcome page shows under its header: the pages and their button. The page itself and
- * the start-up preview of it both draw this, so the one can stand in for the other unseen.
+ * What the welcome page shows under its header: the pages and their button, which turns to the
+ * next page and, on the last one, finishes. The page itself and the start-up preview of it both
+ * draw this, so the one can stand in for the other unseen.
  */
 export function WelcomeBody(props: WelcomeBodyProps) {
-  const { ref, start, buttonKey, buttonDisabled, onIndexChange, onWidthChange, onPress } = props
+  const { ref, start, buttonDisabled, onIndexChange, onWidthChange, onFinish } = props
+  const [index, setIndex] = useState(start?.index ?? 0)
+
+  function handleIndexChange(next: number) {
+    setIndex(next)
+    onIndexChange?.(next)
+  }
+
+  function goNext() {
+    if (index < LAST_WELCOME_PAGE) ref.current?.advance(1)
+    else onFinish()
+  }
+
   return (
     <Screen preset="fixed" testID="WelcomeScreen" style={$screen}>
       <PagedCarousel
@@ -79,15 +92,15 @@ export function WelcomeBody(props: WelcomeBodyProps) {
         pages={welcomePages.map((page) => (
           <PageView key={page.id} page={page} />
         ))}
-        onIndexChange={onIndexChange}
+        onIndexChange={handleIndexChange}
         onWidthChange={onWidthChange}
       />
       <Button
         testID="welcomeButton"
         preset="filled"
-        tx={buttonKey}
+        tx={buttonKeyFor(index)}
         disabled={buttonDisabled}
-        onPress={onPress}
+        onPress={goNext}
       />
     </Screen>
   )

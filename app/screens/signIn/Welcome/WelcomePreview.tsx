@@ -4,10 +4,9 @@ import { View } from "react-native"
 
 import type { PagedCarouselHandle } from "app/components/controls/PagedCarousel"
 import { NewHeader } from "app/components/NewHeader"
-import type { TxKeyPath } from "app/i18n"
 import { colors } from "app/theme"
 
-import { LAST_WELCOME_PAGE, WelcomeBody, buttonKeyFor, welcomeHeader } from "./WelcomeBody"
+import { WelcomeBody, welcomeHeader } from "./WelcomeBody"
 import type { WelcomeHandover } from "./welcomeHandover"
 
 export interface WelcomePreviewProps {
@@ -21,21 +20,9 @@ export interface WelcomePreviewProps {
  */
 export function WelcomePreview({ handover }: WelcomePreviewProps) {
   const carousel = useRef<PagedCarouselHandle>(null)
-  const [index, setIndex] = useState(handover.index)
-  const [buttonKey, setButtonKey] = useState<TxKeyPath>(buttonKeyFor(handover.index))
   const [finishRequested, setFinishRequested] = useState(handover.finishRequested)
 
-  function handleIndexChange(next: number) {
-    handover.notePage(next)
-    setIndex(next)
-    setButtonKey(buttonKeyFor(next))
-  }
-
-  function goNext() {
-    if (index < LAST_WELCOME_PAGE) {
-      carousel.current?.advance(1)
-      return
-    }
+  function requestFinish() {
     handover.requestFinish()
     setFinishRequested(true)
   }
@@ -46,11 +33,10 @@ export function WelcomePreview({ handover }: WelcomePreviewProps) {
       <WelcomeBody
         ref={carousel}
         start={handover.start()}
-        buttonKey={buttonKey}
         buttonDisabled={finishRequested}
-        onIndexChange={handleIndexChange}
+        onIndexChange={(index) => handover.notePage(index)}
         onWidthChange={(width) => handover.noteWidth(width)}
-        onPress={goNext}
+        onFinish={requestFinish}
       />
     </View>
   )
