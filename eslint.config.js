@@ -4,6 +4,9 @@ const prettier = require("eslint-plugin-prettier/recommended")
 
 const screenBoundaries = require("./eslint/screenBoundaries")
 
+/** Libraries that nothing before the first screen needs: they come with the first request. */
+const lazyRequestLibraries = ["apisauce", "axios", "valibot"]
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -54,10 +57,37 @@ module.exports = defineConfig([
               message: 'Import the one locale used ("date-fns/locale/en-US").',
               allowTypeImports: true,
             },
+            ...lazyRequestLibraries.map((name) => ({
+              name,
+              message: "It loads with the first request (app/services/api/requestLibraries.ts).",
+              allowTypeImports: true,
+            })),
+          ],
+          patterns: [
+            {
+              group: [
+                "**/services/api/payloads",
+                "**/services/api/replySchemas",
+                "./payloads",
+                "./replySchemas",
+              ],
+              message: "The reply schemas load with the first request: import their types only.",
+              allowTypeImports: true,
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The chunk the first request loads, the schemas in it, and the tests' own fakes.
+    files: [
+      "app/services/api/requestLibraries.ts",
+      "app/services/api/replySchemas.ts",
+      "app/services/api/payloads.ts",
+      "test/**/*.ts",
+    ],
+    rules: { "@typescript-eslint/no-restricted-imports": "off" },
   },
   {
     // A screen imports its own family, the rest of the app and the navigators' index only.

@@ -1,7 +1,12 @@
 import { getSnapshot, types, type Instance } from "mobx-state-tree"
 import Toast from "react-native-toast-message"
 
-import { type ApiResult, type QualificationAnswerBody, unknownError } from "app/services/api"
+import {
+  type ApiResult,
+  type QualificationAnswerBody,
+  type QualificationPoints,
+  unknownError,
+} from "app/services/api"
 import { getCrashReporter } from "app/services/crashReporter"
 
 import { storeApi } from "app/models/storeApis"
@@ -90,7 +95,7 @@ export const QualificationStoreModel = storeBase()
       },
       apply: (result) => {
         const questions = result.qualificationQuestions
-        if (QualificationQuestionsModel.is(questions)) {
+        if (!result.unfit && QualificationQuestionsModel.is(questions)) {
           self.setProp("qualificationQuestions", questions)
         } else {
           getCrashReporter().log("The qualification questions do not fit the model.")
@@ -99,7 +104,7 @@ export const QualificationStoreModel = storeBase()
       },
     }),
     /** Posts every answer in order, without the device-only `multiQuestion`; records nothing. */
-    async postQualificatinAnswer(): Promise<ApiResult<{ response: { points?: number } }>> {
+    async postQualificatinAnswer(): Promise<ApiResult<{ response: QualificationPoints }>> {
       try {
         const answers: QualificationAnswerBody[] = getSnapshot(self.qualificationAnswers).map(
           ({ qualificationCode, value, valueCode }) => ({ qualificationCode, value, valueCode }),

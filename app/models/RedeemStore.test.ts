@@ -58,7 +58,7 @@ describe("getRedeems", () => {
 
 describe("submitRedeem", () => {
   type SubmitResult = ApiResult<RedeemResult>
-  const created = redemption("9", "OTT")
+  const created = { ...redemption("9", "OTT"), _id: "9" }
 
   it.each<[string, SubmitResult | Error, unknown, string]>([
     [

@@ -1,6 +1,6 @@
 import { detach, types, type IAnyType, type Instance } from "mobx-state-tree"
 
-import { type ApiResult, unknownError } from "app/services/api"
+import { type ApiResult, type Eligibility, unknownError } from "app/services/api"
 
 import { storeApi } from "app/models/storeApis"
 import { ActiveSurveyModel, CompletedSurveyModel } from "app/models/Survey"
@@ -27,7 +27,7 @@ export const SurveyStoreModel = storeBase()
      * Asks whether the member may still enter the survey. The result is handed on as it comes
      * (the screen reads `response.eligible`); the store records nothing.
      */
-    async getElibility(surveyId: string): Promise<ApiResult<{ response: { eligible?: boolean } }>> {
+    async getElibility(surveyId: string): Promise<ApiResult<{ response: Eligibility }>> {
       try {
         return await storeApi(self, "SurveyApi").getEligibility({ surveyId })
       } catch {

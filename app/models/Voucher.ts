@@ -1,18 +1,16 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-/** The six voucher types the app knows; records of any other type are not stored. */
-export const VoucherEnumType = {
-  AIRTIME: "AIRTIME",
-  HUNGRY_LION: "HUNGRY_LION",
-  IKEJA: "IKEJA",
-  ONE_VOUCHER: "ONE_VOUCHER",
-  OTT: "OTT",
-  TAKEALOT: "TAKEALOT",
-} as const
-export type VoucherType = (typeof VoucherEnumType)[keyof typeof VoucherEnumType]
-const voucherTypes = Object.values(VoucherEnumType)
+import { VOUCHER_TYPES, type VoucherType } from "app/services/api"
 
-export const VoucherTypeEnum = types.enumeration<VoucherType>("VoucherTypeEnum", voucherTypes)
+export type { VoucherType }
+
+/** The six voucher types the app knows, each named by itself; other types are not stored. */
+export const VoucherEnumType = Object.fromEntries(VOUCHER_TYPES.map((type) => [type, type])) as {
+  readonly [T in VoucherType]: T
+}
+const voucherTypes: readonly string[] = VOUCHER_TYPES
+
+export const VoucherTypeEnum = types.enumeration<VoucherType>("VoucherTypeEnum", [...VOUCHER_TYPES])
 
 export const WhereToSpendVouchers = {
   ONE_VOUCHER: "ONE_VOUCHER",
@@ -24,7 +22,7 @@ export const whereToSpendVouchersArray = [
 ]
 
 export function isVoucherType(value: unknown): value is VoucherType {
-  return typeof value === "string" && (voucherTypes as string[]).includes(value)
+  return typeof value === "string" && voucherTypes.includes(value)
 }
 
 /** The records whose type field holds one of the six types, in their order. */

@@ -6,13 +6,15 @@ import { VoucherStoreModel } from "./VoucherStore"
 
 type CatalogueResult = ApiResult<{ vouchers: VoucherRecord[] }>
 
-const kind = (type: string): VoucherRecord => ({
-  type,
-  name: type,
-  enabled: true,
-  tags: [],
-  amounts: [{ display: "", enabled: true, minRedeems: 1, points: 500, title: 5 }],
-})
+// The store keeps its own type filter, so a kind of another type is handed to it here.
+const kind = (type: string) =>
+  ({
+    type,
+    name: type,
+    enabled: true,
+    tags: [],
+    amounts: [{ display: "", enabled: true, minRedeems: 1, points: 500, title: 5 }],
+  }) as VoucherRecord
 const catalogue = ["TAKEALOT", "AIRTIME", "GIFT_CARD", "OTT", "IKEJA", "HUNGRY_LION", "ONE_VOUCHER"]
 
 function makeStore(reply: () => Promise<CatalogueResult>) {

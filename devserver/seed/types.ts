@@ -1,29 +1,135 @@
-import type {
-  ActiveSurveyRecord,
-  ActivityRecord,
-  CompletedSurveyRecord,
-  Details,
-  GameRecord,
-  PreviousWinner,
-  Provider,
-  QualificationAnswerBody,
-  QualificationQuestionRecord,
-  RedemptionRecord,
-  ReferralRecord,
-  VoucherRecord,
-} from "app/services/api/payloads"
+/*
+ * The records as the devserver keeps and sends them, whole: the app's schemas let it go without
+ * many of these fields, but a back end that answers as the contract says sends them all (the
+ * contract tests check that every reply fits the app's schemas).
+ */
 
-export type {
-  ActiveSurveyRecord,
-  ActivityRecord,
-  CompletedSurveyRecord,
-  GameRecord,
-  PreviousWinner,
-  QualificationAnswerBody,
-  QualificationQuestionRecord,
-  RedemptionRecord,
-  ReferralRecord,
-  VoucherRecord,
+import type { Details, Provider, QualificationAnswerBody } from "app/services/api/payloads"
+
+export type { QualificationAnswerBody }
+
+export interface ReferralRecord {
+  date: string
+  feature: string
+  friendUsername: string | null
+  pointsEarned: number
+}
+
+export interface ActivityRecord {
+  date: string
+  points: number
+  tag: string
+  title: string
+  docId?: string
+  frozenReset?: boolean
+  pickATile?: boolean
+  redeemStatus?: string
+  sweepstakesEntry?: boolean
+}
+
+export interface GameRecord {
+  date: string
+  name: string
+  points: number
+}
+
+export interface ActiveSurveyRecord {
+  category: string
+  emoji: string
+  lengthOfInterview: number
+  points: number
+  entryLink: string
+  surveyId: string
+}
+
+export interface CompletedSurveyRecord {
+  category: string
+  emoji: string
+  points: number
+  date: string
+  completed: string
+}
+
+export interface AnswerOption {
+  hasSubQuestions?: boolean | null
+  label: string
+  value: string | number
+}
+
+export interface SubQuestion {
+  answerOptions: string[] | null
+  dataType: string | null
+  inputType?: string
+  inputMin?: number
+  inputMax?: number
+  qualificationCode?: number
+  questionText: string
+  showCondition?: string
+  subQuestions: string[] | null
+  subRank?: number
+}
+
+export interface QualificationQuestionRecord {
+  _id: string
+  answerOptions: AnswerOption[] | null
+  dataType: string | null
+  inputType?: "dropdown" | "textbox"
+  inputMin?: number
+  inputMax?: number
+  placeholder?: string | number
+  qualificationCode: number
+  questionText: string
+  rank: number
+  subQuestions: SubQuestion[] | null
+}
+
+export interface VoucherAmount {
+  display: string
+  enabled: boolean
+  minRedeems: number
+  points: number
+  title: number
+}
+
+export interface VoucherRecord {
+  type: string
+  name: string
+  enabled: boolean
+  tags: string[]
+  amounts: VoucherAmount[]
+}
+
+export interface VoucherDetails {
+  code?: string
+  expiryDate?: string
+  link?: string
+  pin?: string
+  serial?: string
+}
+
+export interface RedemptionRecord {
+  _id: string
+  cause?: string
+  description?: string
+  dateCreated: string
+  dateProcessed?: string
+  label?: string
+  header?: string
+  points: number
+  status: string
+  title?: string
+  userId?: string
+  voucherName?: string
+  voucherType: string
+  details?: VoucherDetails
+}
+
+export interface PreviousWinner {
+  _id: string
+  name: string | null
+  voucherValue: string
+  voucherType: string
+  date: string
 }
 
 /** The member record the back end keeps and sends on GET /user/v2. */

@@ -1,3 +1,4 @@
+import type { ApiResult, CreatedAccount } from "app/services/api"
 import type { Provider } from "app/utils/networkProviders"
 
 /** What the completion reads of an API result. */
@@ -23,7 +24,10 @@ export interface CompletionStores {
     loggedIn: boolean
     login: { type: string }
     signup: SignupForm
-    createUser(deviceId: string, signup: SignupForm): Promise<ResultLike>
+    createUser(
+      deviceId: string,
+      signup: SignupForm,
+    ): Promise<ApiResult<{ pass: true; data: CreatedAccount }>>
     authAccessFilter(deviceId: string): Promise<ResultLike>
     otp(): Promise<ResultLike>
     setPassword(text: string): void

@@ -1,7 +1,7 @@
 import Toast from "react-native-toast-message"
 
 import { translate } from "app/i18n"
-import { referralApi } from "app/services/api"
+import { type CreatedAccount, referralApi } from "app/services/api"
 import { getIdentity } from "app/services/identity"
 import { EventTrack } from "app/utils/analytics"
 import { errorText, messageOf } from "app/utils/errorText"
@@ -11,9 +11,8 @@ import type { CompletionRun, CompletionStores, HandlerOutcome } from "./completi
 import { showWhenRegistered } from "./showWhenRegistered"
 import { signOutMember } from "./signOutMember"
 
-function isSignedUp(data: unknown): boolean {
-  const upd = (data as { upd?: { isSignedUp?: unknown } } | null | undefined)?.upd
-  return upd?.isSignedUp === true
+function isSignedUp(account: CreatedAccount): boolean {
+  return account.upd?.isSignedUp === true
 }
 
 /** Asks the invite-link host whether this install came from an invite; a miss changes nothing. */
@@ -25,8 +24,8 @@ async function matchInstallReferral({ referralStore, userStore }: CompletionStor
     referralUuid || undefined,
   )
   if (result.kind !== "ok") return
-  const code = (result.data as { referralCode?: unknown } | undefined)?.referralCode
-  if (typeof code !== "string" || code === "") return
+  const code = result.data.referralCode
+  if (!code) return
   userStore.setReferredBy(code)
   referralStore.setReferralCode(code)
 }

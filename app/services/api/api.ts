@@ -5,12 +5,12 @@ import { AppConfig } from "app/config"
 import { getIdentity } from "app/services/identity"
 
 import { wantsToken } from "./authorization"
-import { guardedFetch } from "./guardedFetch"
 import {
   type CreateClient,
   type HttpClient,
   type LoadHttpClient,
   LazyHttpClient,
+  createGuardedClient,
   loadHttpClient,
 } from "./httpClient"
 import type { ApiConfig } from "./types"
@@ -49,15 +49,7 @@ export class Api implements HttpClient {
   }
 
   private makeInstance(create: CreateClient): ApisauceInstance {
-    const instance = create({
-      baseURL: this.baseURL,
-      timeout: this.config.timeout,
-      headers: { Accept: "application/json" },
-      // One transport on every platform: fetch, which can refuse redirects (XHR cannot).
-      adapter: "fetch",
-      maxRedirects: 0,
-      env: { fetch: guardedFetch },
-    })
+    const instance = createGuardedClient(create, this.baseURL, this.config.timeout)
     instance.addAsyncRequestTransform((request) => this.signRequest(request))
     return instance
   }

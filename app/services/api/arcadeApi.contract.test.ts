@@ -16,7 +16,7 @@ describe("ArcadeApi and ArcadeLeaderboardApi against the devserver", () => {
     if (result.kind !== "ok") throw new Error(result.kind)
     const games = result.arcade.activity ?? []
     expect(games.length).toBeGreaterThan(0)
-    expect(result.arcade.totalPoints).toBe(games.reduce((sum, game) => sum + game.points, 0))
+    expect(result.arcade.totalPoints).toBe(games.reduce((sum, game) => sum + (game.points ?? 0), 0))
   })
 
   it("ranks every period in one list, the demo member among them", async () => {

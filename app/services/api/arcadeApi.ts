@@ -10,7 +10,9 @@ export class ArcadeApi extends ApiClass {
     return this.call({
       verb: "get",
       path: "/v2",
-      read: (reply) => ({ arcade: reply.requireRecord("No arcade data.") as ArcadeRecord }),
+      reply: "arcade",
+      ownText: "No arcade data.",
+      read: ({ DATA }) => ({ arcade: DATA }),
     })
   }
 }

@@ -1,6 +1,5 @@
 import { ApiClass } from "./apiClass"
 import type { LeaderboardEntry } from "./payloads"
-import { recordsOf } from "./reply"
 import type { ApiResult } from "./types"
 import { readUsernameReply, type UsernameResult } from "./usernameReply"
 
@@ -17,12 +16,9 @@ export class ArcadeLeaderboardApi extends ApiClass {
     return this.call({
       verb: "get",
       path: "/v2/getArcadeLeaderboard",
-      read: (reply) => {
-        reply.requireData(TEXT.leaderboard)
-        const leaderboard = reply.field("leaderboard")
-        if (!Array.isArray(leaderboard)) throw new Error(TEXT.leaderboard)
-        return { arcadeLeaderboard: recordsOf(leaderboard) as unknown as LeaderboardEntry[] }
-      },
+      reply: "leaderboard",
+      ownText: TEXT.leaderboard,
+      read: ({ DATA }) => ({ arcadeLeaderboard: DATA.leaderboard }),
     })
   }
 
@@ -31,7 +27,9 @@ export class ArcadeLeaderboardApi extends ApiClass {
       verb: "put",
       path: "/v2/joinArcadeLeaderboard",
       body: { username },
-      read: (reply) => readUsernameReply(reply, TEXT.join),
+      reply: "username",
+      ownText: TEXT.join,
+      read: readUsernameReply,
     })
   }
 }

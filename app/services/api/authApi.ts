@@ -1,6 +1,7 @@
 import { ApiClass } from "./apiClass"
 import type { Provider, RemovalRequest } from "./payloads"
-import { isPresent, type Reply } from "./reply"
+import { isPresent } from "./reply"
+import type { ReplyBody } from "./replySchemas"
 import type { ApiResult, JsonRecord, JsonValue } from "./types"
 
 const TEXT = {
@@ -17,26 +18,27 @@ const TEXT = {
 
 export type FrozenCheckResult =
   | { pass: true; data: null }
-  | { pass: false; error: JsonValue; link: JsonValue }
-  | { pass: false; error: JsonValue; title?: JsonValue; emoji?: JsonValue }
+  | { pass: false; error: JsonValue; link: string }
+  | { pass: false; error: JsonValue; title?: string | null; emoji?: string | null }
 
 /** A held account names its reason in `e`; otherwise only "YOU_MAY_PASS" lets the member on. */
-function readFrozenCheck(reply: Reply): FrozenCheckResult {
-  const reason = reply.field("e")
-  if (reason !== undefined && isPresent(reason)) {
-    const link = reply.field("link")
-    if (link !== undefined && isPresent(link)) return { pass: false, error: reason, link }
-    return { pass: false, error: reason, title: reply.field("title"), emoji: reply.field("emoji") }
+function readFrozenCheck({ DATA, MESSAGE }: ReplyBody<"frozenCheck">): FrozenCheckResult {
+  const reason = DATA?.e
+  if (isPresent(reason)) {
+    // A link that is present (a text not empty) goes alone; otherwise the title and emoji.
+    const link = DATA?.link
+    if (link) return { pass: false, error: reason, link }
+    return { pass: false, error: reason, title: DATA?.title, emoji: DATA?.emoji }
   }
-  if (reply.MESSAGE === "YOU_MAY_PASS") return { pass: true, data: null }
+  if (MESSAGE === "YOU_MAY_PASS") return { pass: true, data: null }
   throw new Error(TEXT.check)
 }
 
-/** A text member of DATA, when it is one. */
-function optionalText(reply: Reply, name: string): string | undefined {
-  const value = reply.field(name)
-  return typeof value === "string" ? value : undefined
-}
+/** The sign-up's account record; the sign-in completion reads `upd.isSignedUp`. */
+export type CreatedAccount = ReplyBody<"createAccount">["DATA"]
+
+/** The code check's answer: whether the code was right, and the back end's word on it. */
+export type CodeVerdict = ReplyBody<"otpVerify">["DATA"]
 
 /** The access area: look-ups before sign-in, account creation, phone codes and removal. */
 export class AuthApi extends ApiClass {
@@ -47,12 +49,20 @@ export class AuthApi extends ApiClass {
       verb: "put",
       path: "/v2/auth",
       body: { deviceId },
-      read: (reply) => ({ authenticated: reply.requireBoolean("authenticated", TEXT.auth) }),
+      reply: "authenticated",
+      ownText: TEXT.auth,
+      read: ({ DATA }) => ({ authenticated: DATA.authenticated }),
     })
   }
 
   authFrozenCheck(): Promise<ApiResult<FrozenCheckResult>> {
-    return this.call({ verb: "get", path: "/v2/check", read: readFrozenCheck })
+    return this.call({
+      verb: "get",
+      path: "/v2/check",
+      reply: "frozenCheck",
+      ownText: TEXT.check,
+      read: readFrozenCheck,
+    })
   }
 
   checkDetail(
@@ -63,10 +73,9 @@ export class AuthApi extends ApiClass {
       verb: "post",
       path: "/public/check-detail",
       body: { email, phoneNumber },
-      read: (reply) => ({
-        isUser: reply.requireBoolean("isUser", TEXT.detail),
-        message: optionalText(reply, "message"),
-      }),
+      reply: "checkDetail",
+      ownText: TEXT.detail,
+      read: ({ DATA }) => ({ isUser: DATA.isUser, message: DATA.message }),
     })
   }
 
@@ -77,12 +86,14 @@ export class AuthApi extends ApiClass {
     lastName: string,
     phoneNumber: string,
     provider: Provider,
-  ): Promise<ApiResult<{ pass: true; data: JsonValue }>> {
+  ): Promise<ApiResult<{ pass: true; data: CreatedAccount }>> {
     return this.call({
       verb: "post",
       path: "/v2/eCreate",
       body: { deviceId, email, firstName, lastName, phoneNumber, provider: { ...provider } },
-      read: (reply) => ({ pass: true, data: reply.requireData(TEXT.create) }),
+      reply: "createAccount",
+      ownText: TEXT.create,
+      read: ({ DATA }) => ({ pass: true, data: DATA }),
     })
   }
 
@@ -95,10 +106,12 @@ export class AuthApi extends ApiClass {
       verb: "post",
       path: "/public/eLogin",
       body: type === "email" ? { email: detail } : { phoneNumber: detail },
-      read: (reply) => ({
-        isUser: reply.requireBoolean("isUser", TEXT.login),
-        email: optionalText(reply, "email"),
-        phoneNumber: optionalText(reply, "phoneNumber"),
+      reply: "lookUp",
+      ownText: TEXT.login,
+      read: ({ DATA }) => ({
+        isUser: DATA.isUser,
+        email: DATA.email,
+        phoneNumber: DATA.phoneNumber,
       }),
     })
   }
@@ -107,22 +120,20 @@ export class AuthApi extends ApiClass {
     return this.call({
       verb: "post",
       path: "/v2/otp",
-      read: (reply) => ({ data: reply.requireData(TEXT.otpSend) }),
+      reply: "present",
+      ownText: TEXT.otpSend,
+      read: ({ DATA }) => ({ data: DATA }),
     })
   }
 
-  otpVerify(
-    otp: string,
-  ): Promise<ApiResult<{ pass: true; data: { valid: boolean; msg: string } }>> {
+  otpVerify(otp: string): Promise<ApiResult<{ pass: true; data: CodeVerdict }>> {
     return this.call({
       verb: "put",
       path: "/v2/verify",
       body: { otp },
-      read: (reply) => {
-        reply.requireRecord(TEXT.otpVerify)
-        const valid = reply.requireBoolean("valid", TEXT.otpVerify)
-        return { pass: true, data: { valid, msg: reply.requireText("msg", TEXT.otpVerify) } }
-      },
+      reply: "otpVerify",
+      ownText: TEXT.otpVerify,
+      read: ({ DATA }) => ({ pass: true, data: DATA }),
     })
   }
 
@@ -134,7 +145,9 @@ export class AuthApi extends ApiClass {
       verb: "post",
       path: "/v2/removal-queue",
       body: { details: { ...details } as JsonRecord, frozen },
-      read: (reply) => ({ pass: true, data: reply.requireData(TEXT.removal) }),
+      reply: "present",
+      ownText: TEXT.removal,
+      read: ({ DATA }) => ({ pass: true, data: DATA }),
     })
   }
 
@@ -143,7 +156,9 @@ export class AuthApi extends ApiClass {
       verb: "post",
       path: "/public/eVip",
       body: { email },
-      read: (reply) => ({ isVip: reply.requireBoolean("vip", TEXT.vip) }),
+      reply: "vip",
+      ownText: TEXT.vip,
+      read: ({ DATA }) => ({ isVip: DATA.vip }),
     })
   }
 }

@@ -38,8 +38,8 @@ describe("ConfigApi against the devserver", () => {
 
   it.each([
     [{ DATA: null }, "No config data."],
-    [{ DATA: { PointsToRandsRatio: 100 } }, "The configuration has no urgent announcement."],
-    [{ DATA: { UrgentAnnouncement: "on" } }, "The configuration has no urgent announcement."],
+    [{ DATA: { PointsToRandsRatio: 100 } }, "No config data."],
+    [{ DATA: { UrgentAnnouncement: "on" } }, "No config data."],
   ])("refuses %p", async (body, error) => {
     rig.replyOnce("/api/config/getAppConfigs", body)
     expect(await config.getConfig()).toEqual({ kind: "bad-data", ok: false, error })

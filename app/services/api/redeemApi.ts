@@ -1,7 +1,7 @@
 import { ApiClass } from "./apiClass"
-import type { RedemptionRecord } from "./payloads"
-import { isRecord, type Reply } from "./reply"
-import type { ApiResult, JsonValue } from "./types"
+import type { NewRedemptionRecord, RedemptionRecord } from "./payloads"
+import type { ReplyBody } from "./replySchemas"
+import type { ApiResult } from "./types"
 
 const TEXT = {
   redeems: "No active vouchers.",
@@ -10,17 +10,12 @@ const TEXT = {
 }
 
 export type RedeemResult =
-  { pass: true; data: RedemptionRecord } | { pass: false; error: JsonValue }
+  { pass: true; data: NewRedemptionRecord } | { pass: false; error: string }
 
-/** DATA first, then STATUS: SUCCESS is the new redemption, anything else a refusal. */
-function readSubmission(reply: Reply): RedeemResult {
-  const data = reply.requireData(TEXT.submit)
-  if (reply.STATUS === "SUCCESS") {
-    const redeem = reply.field("redeem")
-    if (!isRecord(redeem)) throw new Error(TEXT.submit)
-    return { pass: true, data: redeem as unknown as RedemptionRecord }
-  }
-  if (reply.STATUS === "FAILURE") return { pass: false, error: data }
+/** SUCCESS is the new redemption, FAILURE the back end's refusal, any other answer unknown. */
+function readSubmission(reply: ReplyBody<"redeemSubmission">): RedeemResult {
+  if (reply.STATUS === "SUCCESS") return { pass: true, data: reply.DATA.redeem }
+  if (reply.STATUS === "FAILURE") return { pass: false, error: reply.DATA }
   return { pass: false, error: TEXT.unknownAnswer }
 }
 
@@ -28,13 +23,14 @@ function readSubmission(reply: Reply): RedeemResult {
 export class RedeemApi extends ApiClass {
   protected readonly prefix = "/redeem"
 
+  /** A redemption that does not fit (a type outside the six, say) is left out of the list. */
   getRedeem(): Promise<ApiResult<{ redeems: RedemptionRecord[] }>> {
     return this.call({
       verb: "get",
       path: "/v2",
-      read: (reply) => ({
-        redeems: reply.requireRecords(TEXT.redeems) as unknown as RedemptionRecord[],
-      }),
+      reply: "redeems",
+      ownText: TEXT.redeems,
+      read: ({ DATA }) => ({ redeems: DATA }),
     })
   }
 
@@ -44,6 +40,8 @@ export class RedeemApi extends ApiClass {
       verb: "put",
       path: "/v2",
       body: { points, voucherType },
+      reply: "redeemSubmission",
+      ownText: TEXT.submit,
       read: readSubmission,
     })
   }

@@ -3,7 +3,6 @@ import { settings } from "app/config"
 import { api as sharedApi, type Api } from "./api"
 import { compact, runMethod } from "./apiClass"
 import type { ReferralMatch } from "./payloads"
-import { isRecord } from "./reply"
 import type { ApiResult } from "./types"
 
 /**
@@ -16,6 +15,7 @@ export class ReferralApi {
     readonly BASE_URL: string = `${settings.inviteHost}/`,
   ) {}
 
+  /** A reply without a body, or one whose `referralCode` is not a text, is "No match.". */
   matchReferral(
     fingerprint?: string,
     fingerprintHash?: string,
@@ -27,9 +27,10 @@ export class ReferralApi {
           `${this.BASE_URL}app`,
           compact({ fingerprint, fingerprintHash, uuid }),
         ),
-      (reply) => {
-        if (!isRecord(reply.body)) throw new Error("No match.")
-        return { data: reply.body as ReferralMatch, status: reply.status }
+      {
+        reply: "referralMatch",
+        ownText: "No match.",
+        read: (data, status) => ({ data, status }),
       },
     )
   }

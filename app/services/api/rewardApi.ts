@@ -6,14 +6,15 @@ import type { ApiResult } from "./types"
 export class RewardApi extends ApiClass {
   protected readonly prefix = "/reward"
 
+  /** A voucher kind that does not fit (a type outside the six, say) is left out. */
   getActiveVouchers(): Promise<ApiResult<{ vouchers: VoucherRecord[] }>> {
     return this.call({
       verb: "post",
       path: "/v2/getActiveVouchers",
       body: { viewPlus: true },
-      read: (reply) => ({
-        vouchers: reply.requireRecords("No active vouchers.") as unknown as VoucherRecord[],
-      }),
+      reply: "vouchers",
+      ownText: "No active vouchers.",
+      read: ({ DATA }) => ({ vouchers: DATA }),
     })
   }
 }

@@ -24,8 +24,8 @@ describe("RewardApi and RedeemApi against the devserver", () => {
     expect(lastBody(rig, "/api/reward/v2/getActiveVouchers")).toEqual({ viewPlus: true })
     if (result.kind !== "ok") throw new Error(result.kind)
     expect(result.vouchers.map((voucher) => voucher.type).sort()).toEqual(KINDS)
-    const amounts = result.vouchers.flatMap((voucher) => voucher.amounts)
-    expect(amounts.some((amount) => !amount.enabled && amount.minRedeems > 0)).toBe(true)
+    const amounts = result.vouchers.flatMap((voucher) => voucher.amounts ?? [])
+    expect(amounts.some((amount) => !amount.enabled && (amount.minRedeems ?? 0) > 0)).toBe(true)
     expect(result.vouchers.some((voucher) => !voucher.enabled)).toBe(true)
   })
 

@@ -13,7 +13,7 @@ describe("SurveyApi against the devserver", () => {
     const result = await surveys.getActiveSurveys()
     if (result.kind !== "ok") throw new Error(result.kind)
     expect(result.activeSurveys.length).toBeGreaterThan(1)
-    expect(result.activeSurveys.every((survey) => survey.entryLink.startsWith("https://"))).toBe(
+    expect(result.activeSurveys.every((survey) => survey.entryLink?.startsWith("https://"))).toBe(
       true,
     )
   })

@@ -5,7 +5,8 @@ import type {
   QualificationAnswerBody,
   QualificationQuestionRecord,
 } from "./payloads"
-import type { ApiResult, JsonRecord } from "./types"
+import type { ReplyBody } from "./replySchemas"
+import type { ApiResult } from "./types"
 
 const TEXT = {
   active: "No active survey data.",
@@ -13,6 +14,18 @@ const TEXT = {
   qualification: "No completed qualification questions data.",
   eligibility: "No eligibilty data.",
 }
+
+/**
+ * The questionnaire as the store takes it: a list that does not fit comes as an empty one, with
+ * `unfit` set, since a questionnaire with questions left out would ask the wrong things.
+ */
+export type Questionnaire = { qualificationQuestions: QualificationQuestionRecord[]; unfit?: true }
+
+/** The answers' reward; the screen shows `points`. */
+export type QualificationPoints = ReplyBody<"qualificationPoints">["DATA"]
+
+/** Whether the member may still enter the survey. */
+export type Eligibility = ReplyBody<"eligibility">["DATA"]
 
 /** Surveys open to the member, the qualification questionnaire and the eligibility check. */
 export class SurveyApi extends ApiClass {
@@ -22,9 +35,9 @@ export class SurveyApi extends ApiClass {
     return this.call({
       verb: "get",
       path: "/v2/active",
-      read: (reply) => ({
-        activeSurveys: reply.requireRecords(TEXT.active) as unknown as ActiveSurveyRecord[],
-      }),
+      reply: "activeSurveys",
+      ownText: TEXT.active,
+      read: ({ DATA }) => ({ activeSurveys: DATA }),
     })
   }
 
@@ -32,32 +45,29 @@ export class SurveyApi extends ApiClass {
     return this.call({
       verb: "get",
       path: "/v2/completed",
-      read: (reply) => ({
-        completedSurveys: reply.requireRecords(
-          TEXT.completed,
-        ) as unknown as CompletedSurveyRecord[],
-      }),
+      reply: "completedSurveys",
+      ownText: TEXT.completed,
+      read: ({ DATA }) => ({ completedSurveys: DATA }),
     })
   }
 
-  getQualificationQuestions(): Promise<
-    ApiResult<{ qualificationQuestions: QualificationQuestionRecord[] }>
-  > {
+  getQualificationQuestions(): Promise<ApiResult<Questionnaire>> {
     return this.call({
       verb: "get",
       path: "/v2/getQualificationQuestions",
-      read: (reply) => ({
-        qualificationQuestions: reply.requireRecords(
-          TEXT.qualification,
-        ) as unknown as QualificationQuestionRecord[],
-      }),
+      reply: "qualificationQuestions",
+      ownText: TEXT.qualification,
+      read: ({ DATA }): Questionnaire =>
+        DATA.fits
+          ? { qualificationQuestions: DATA.list }
+          : { qualificationQuestions: [], unfit: true },
     })
   }
 
   /** Posts the answers as a bare list, each with only its code, value and value code. */
   postQualificationQuestions(
     answers: QualificationAnswerBody[],
-  ): Promise<ApiResult<{ response: { points?: number } & JsonRecord }>> {
+  ): Promise<ApiResult<{ response: QualificationPoints }>> {
     const body = answers.map(({ qualificationCode, value, valueCode }) => ({
       qualificationCode,
       value,
@@ -67,18 +77,20 @@ export class SurveyApi extends ApiClass {
       verb: "post",
       path: "/v2/qualificationQuestions",
       body,
-      read: (reply) => ({ response: reply.requireRecord(TEXT.qualification) }),
+      reply: "qualificationPoints",
+      ownText: TEXT.qualification,
+      read: ({ DATA }) => ({ response: DATA }),
     })
   }
 
-  getEligibility(body: {
-    surveyId: string
-  }): Promise<ApiResult<{ response: { eligible?: boolean } & JsonRecord }>> {
+  getEligibility(body: { surveyId: string }): Promise<ApiResult<{ response: Eligibility }>> {
     return this.call({
       verb: "post",
       path: "/v2/eligible",
       body: { surveyId: body.surveyId },
-      read: (reply) => ({ response: reply.requireRecord(TEXT.eligibility) }),
+      reply: "eligibility",
+      ownText: TEXT.eligibility,
+      read: ({ DATA }) => ({ response: DATA }),
     })
   }
 }

@@ -8,15 +8,14 @@ const TEXT = "Error fetching sweepstakes data."
 export class SweepstakesApi extends ApiClass {
   protected readonly prefix = ""
 
+  /** A count the back end leaves out is absent here (the store then shows 0). */
   getTotalEntries(): Promise<ApiResult<{ totalEntries?: number }>> {
     return this.call({
       verb: "get",
       path: "/sweepstakes/v2/getTotalEntries",
-      read: (reply) => {
-        reply.requireData(TEXT)
-        const totalEntries = reply.field("totalEntries")
-        return { totalEntries: typeof totalEntries === "number" ? totalEntries : undefined }
-      },
+      reply: "totalEntries",
+      ownText: TEXT,
+      read: ({ DATA }) => ({ totalEntries: DATA.totalEntries }),
     })
   }
 
@@ -24,7 +23,9 @@ export class SweepstakesApi extends ApiClass {
     return this.call({
       verb: "get",
       path: "/sweepstakes/v2/getSweepstakesData",
-      read: (reply) => ({ data: reply.requireRecord(TEXT) as DrawRecord }),
+      reply: "draw",
+      ownText: TEXT,
+      read: ({ DATA }) => ({ data: DATA }),
     })
   }
 
@@ -34,7 +35,7 @@ export class SweepstakesApi extends ApiClass {
       verb: "post",
       path: "/sweepstakes/v2/burnPoints",
       body: { origin, entriesAmount, receiptId: receiptId ? receiptId : undefined },
-      read: anyReply,
+      ...anyReply,
     })
   }
 }

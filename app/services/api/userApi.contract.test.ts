@@ -335,7 +335,7 @@ describe("UserApi against the devserver", () => {
         const cutoff = new Date()
         cutoff.setMonth(cutoff.getMonth() - (months ?? 9999))
         cutoff.setDate(cutoff.getDate() - (days ?? 0))
-        expect(result.activities.every((entry) => new Date(entry.date) >= cutoff)).toBe(true)
+        expect(result.activities.every((entry) => new Date(entry.date ?? "") >= cutoff)).toBe(true)
       },
     )
 

@@ -1,6 +1,5 @@
 import { ApiClass, anyReply, dataPresent, type Body } from "./apiClass"
 import type { ActivityRecord, Details, Provider, ReferralRecord, UserRecord } from "./payloads"
-import { copyJson, recordsOf } from "./reply"
 import type { ApiResult, JsonRecord, JsonValue } from "./types"
 import { readUsernameReply, type UsernameResult } from "./usernameReply"
 
@@ -18,6 +17,11 @@ const TEXT = {
   update: "User update failed.",
   username: "Could not update username, please try again later.",
   activity: "No activity feed data.",
+}
+
+/** A deep copy of the body that was sent, so the caller cannot change what went out. */
+function copyOf(body: JsonRecord): JsonRecord {
+  return JSON.parse(JSON.stringify(body)) as JsonRecord
 }
 
 /** "given": present and not empty. */
@@ -50,7 +54,9 @@ export class UserApi extends ApiClass {
     return this.call({
       verb: "get",
       path: "/v2",
-      read: (reply) => ({ user: copyJson(reply.requireRecord(TEXT.user)) as UserRecord }),
+      reply: "user",
+      ownText: TEXT.user,
+      read: ({ DATA }) => ({ user: DATA }),
     })
   }
 
@@ -58,7 +64,9 @@ export class UserApi extends ApiClass {
     return this.call({
       verb: "post",
       path: "/v2/discoverPage",
-      read: (reply) => ({ discover: copyJson(reply.requireData(TEXT.discover)) }),
+      reply: "present",
+      ownText: TEXT.discover,
+      read: ({ DATA }) => ({ discover: DATA }),
     })
   }
 
@@ -66,7 +74,7 @@ export class UserApi extends ApiClass {
     return this.call({
       verb: "post",
       path: "/v2/unfreezeAndResetReceiptPoints",
-      read: dataPresent(TEXT.frozen),
+      ...dataPresent(TEXT.frozen),
     })
   }
 
@@ -74,7 +82,7 @@ export class UserApi extends ApiClass {
     return this.call({
       verb: "post",
       path: "/v2/submitFrozenAccountForReview",
-      read: dataPresent(TEXT.frozen),
+      ...dataPresent(TEXT.frozen),
     })
   }
 
@@ -82,14 +90,9 @@ export class UserApi extends ApiClass {
     return this.call({
       verb: "get",
       path: "/v2/getAllReferrals",
-      read: (reply) => {
-        const referrals = reply.field("referrals")
-        const totalEarnings = reply.field("totalEarnings")
-        if (!Array.isArray(referrals) || typeof totalEarnings !== "number") {
-          throw new Error(TEXT.referrals)
-        }
-        return { referrals: recordsOf(referrals) as unknown as ReferralRecord[], totalEarnings }
-      },
+      reply: "referrals",
+      ownText: TEXT.referrals,
+      read: ({ DATA }) => ({ referrals: DATA.referrals, totalEarnings: DATA.totalEarnings }),
     })
   }
 
@@ -98,7 +101,9 @@ export class UserApi extends ApiClass {
       verb: "post",
       path: "/v2/verifyReferral",
       body: { code },
-      read: (reply) => ({ valid: reply.requireBoolean("found", TEXT.verifyReferral) }),
+      reply: "verifyReferral",
+      ownText: TEXT.verifyReferral,
+      read: ({ DATA }) => ({ valid: DATA.found }),
     })
   }
 
@@ -107,7 +112,7 @@ export class UserApi extends ApiClass {
       verb: "put",
       path: "/v2/editPhone",
       body: { provider: { ...provider }, phoneNumber },
-      read: dataPresent(TEXT.phone),
+      ...dataPresent(TEXT.phone),
     })
   }
 
@@ -116,7 +121,7 @@ export class UserApi extends ApiClass {
       verb: "put",
       path: "/v2/email",
       body: { email: email.trim() },
-      read: dataPresent(TEXT.email),
+      ...dataPresent(TEXT.email),
     })
   }
 
@@ -125,7 +130,7 @@ export class UserApi extends ApiClass {
       verb: "put",
       path: "/v2/name",
       body: { firstName: firstName.trim(), lastName: lastName.trim() },
-      read: dataPresent(TEXT.name),
+      ...dataPresent(TEXT.name),
     })
   }
 
@@ -134,7 +139,7 @@ export class UserApi extends ApiClass {
       verb: "put",
       path: "/v2/referredBy",
       body: { referredBy },
-      read: dataPresent(TEXT.referredBy),
+      ...dataPresent(TEXT.referredBy),
     })
   }
 
@@ -143,7 +148,7 @@ export class UserApi extends ApiClass {
       verb: "put",
       path: "/v2/notification",
       body: { notificationToken },
-      read: dataPresent(TEXT.token),
+      ...dataPresent(TEXT.token),
     })
   }
 
@@ -158,9 +163,10 @@ export class UserApi extends ApiClass {
       verb: "put",
       path,
       body,
-      read: (reply) => {
-        if (reply.status !== 200) throw new Error(TEXT.update)
-        return { data: copyJson(body) }
+      reply: "unread",
+      read: (_reply, status) => {
+        if (status !== 200) throw new Error(TEXT.update)
+        return { data: copyOf(body) }
       },
     })
   }
@@ -171,7 +177,7 @@ export class UserApi extends ApiClass {
       verb: "put",
       path: "/v2/version-os",
       body: { appOS: "android", appVersion },
-      read: anyReply,
+      ...anyReply,
     })
   }
 
@@ -180,7 +186,9 @@ export class UserApi extends ApiClass {
       verb: "put",
       path: "/v2/username",
       body: { username },
-      read: (reply) => readUsernameReply(reply, TEXT.username),
+      reply: "username",
+      ownText: TEXT.username,
+      read: readUsernameReply,
     })
   }
 
@@ -192,9 +200,9 @@ export class UserApi extends ApiClass {
       verb: "post",
       path: "/v2/activityFeed",
       body: { monthRange, dayRange },
-      read: (reply) => ({
-        activities: reply.requireRecords(TEXT.activity) as unknown as ActivityRecord[],
-      }),
+      reply: "activities",
+      ownText: TEXT.activity,
+      read: ({ DATA }) => ({ activities: DATA }),
     })
   }
 }
