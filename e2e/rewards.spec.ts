@@ -111,5 +111,12 @@ test.describe("rewards", () => {
     ).toBeVisible()
     await expect(page.getByRole("tab", { name: "Games" })).toHaveAttribute("aria-selected", "true")
     expect(sent).toEqual([])
+
+    const opened = page.waitForEvent("popup")
+    await dialog(page).getByRole("button", { name: "Update" }).click()
+    const listing = await opened
+    expect(listing.url()).toBe(`${stack.devserver}/store/apps/details?id=com.tavrino.app`)
+    await listing.close()
+    await expect(dialog(page)).toBeHidden()
   })
 })

@@ -38,6 +38,8 @@ export function appEnvironment(ports: StackPorts): Record<string, string> {
     EXPO_PUBLIC_INVITE_HOST: `${devserver}/invite`,
     EXPO_PUBLIC_HELP_CENTRE_HOST: `${devserver}/help`,
     EXPO_PUBLIC_WEB_HOST: `${devserver}/web`,
+    // The devserver answers the store listing's page too.
+    EXPO_PUBLIC_STORE_LISTING_HOST: devserver,
     EXPO_PUBLIC_OFFERWALL_HOST: `${devserver}/offerwall`,
     EXPO_PUBLIC_IOS_OFFERWALL_HOST: `${devserver}/offerwall-ios`,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,

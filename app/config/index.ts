@@ -5,7 +5,7 @@ import { mergeConfig } from "./mergeConfig"
 export type { AppConfigProps } from "./mergeConfig"
 export type { CatchErrorsConfig, ConfigBaseProps, PersistNavigationConfig } from "./config.base"
 export type { ConfigEnvProps } from "./config.prod"
-export { settings } from "./settings"
+export { APPLICATION_ID, settings } from "./settings"
 export type { FirebaseSettings, Settings } from "./settings"
 export { mergeConfig }
 

@@ -35,8 +35,8 @@ export interface Settings {
   webHost: string
   /** Address of the outside wait-list form; by default the web site's "/wait-list" page. */
   waitListUrl: string
-  /** Base URL of the store listing. */
-  storeListingUrl: string
+  /** Base URL of the app store's web site, where the app's listing is. */
+  storeListingHost: string
   /** Web offerwall of the Games tab's offerwall card, with its publisher and placement ids. */
   offerwallHost: string
   offerwallPublisherId: string
@@ -56,6 +56,9 @@ export interface Settings {
   authEmulatorUrl: string
 }
 
+/** The app's identifier in the app stores (the Android package of `app.config.ts`). */
+export const APPLICATION_ID = "com.tavrino.app"
+
 const webHost = baseUrl(process.env.EXPO_PUBLIC_WEB_HOST, "http://127.0.0.1:4010/web")
 
 export const settings: Settings = {
@@ -65,10 +68,7 @@ export const settings: Settings = {
   helpCentreHost: baseUrl(process.env.EXPO_PUBLIC_HELP_CENTRE_HOST, "http://127.0.0.1:4010/help"),
   webHost,
   waitListUrl: pick(process.env.EXPO_PUBLIC_WAIT_LIST_URL, `${webHost}/wait-list`),
-  storeListingUrl: baseUrl(
-    process.env.EXPO_PUBLIC_STORE_LISTING_URL,
-    "http://127.0.0.1:4010/store/com.tavrino.app",
-  ),
+  storeListingHost: baseUrl(process.env.EXPO_PUBLIC_STORE_LISTING_HOST, "http://127.0.0.1:4010"),
   offerwallHost: baseUrl(process.env.EXPO_PUBLIC_OFFERWALL_HOST, "http://127.0.0.1:4010/offerwall"),
   offerwallPublisherId: pick(process.env.EXPO_PUBLIC_OFFERWALL_PUBLISHER_ID, "30530"),
   offerwallPlacementId: pick(process.env.EXPO_PUBLIC_OFFERWALL_PLACEMENT_ID, "15843"),

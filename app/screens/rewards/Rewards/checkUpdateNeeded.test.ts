@@ -31,6 +31,8 @@ describe("checkUpdateNeeded", () => {
     ["a newer app", { DATA: "1.4.1" }, false],
     ["the same version", { DATA: "1.4.2" }, false],
     ["an empty DATA", { DATA: "" }, false],
+    ["a version with a blank before it", { DATA: " 2.0.0" }, true],
+    ["a version ending in a line break", { DATA: "1.4.3\n" }, true],
     ["no body", undefined, false],
   ])("with %s answers %s, sending no token", async (_, body, needed) => {
     versionServer.on(VERSION, { status: 200, body })
@@ -52,12 +54,15 @@ describe("checkUpdateNeeded", () => {
     })
     expect(kit.dialog.last?.buttons?.map((button) => button.text)).toEqual(["Update"])
     kit.dialog.press("Update")
-    expect(kit.browser.opened).toEqual([settings.storeListingUrl])
+    expect(kit.browser.opened).toEqual([
+      `${settings.storeListingHost}/store/apps/details?id=com.tavrino.app`,
+    ])
   })
 
   it.each([
     ["an error status", { status: 500, body: { DATA: "down" } }],
     ["a DATA that is no text", { status: 200, body: { DATA: { version: "9.0.0" } } }],
+    ["a body that is not the envelope", { status: 200, body: "<html>Maintenance</html>" }],
     ["a dead network", { network: "down" as const }],
   ])("fails quietly on %s and frees the check", async (_, reply) => {
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined)

@@ -1,10 +1,10 @@
-import { settings } from "app/config"
 import { fetchRewardsVersion } from "app/services/api"
 import { getBrowser } from "app/services/browser"
 import { getDevice } from "app/services/device"
 import { getDialog } from "app/services/dialog"
 
 import { isNeeded } from "./isNeeded"
+import { storeListingUrl } from "./storeListingUrl"
 
 /** What the check needs of the calling screen's navigation: the way to the Games tab. */
 export interface UpdateNavigation {
@@ -19,7 +19,7 @@ let openCheck: Promise<boolean> | undefined
 
 function openStoreListing(): void {
   getBrowser()
-    .openExternal(settings.storeListingUrl)
+    .openExternal(storeListingUrl())
     .catch((error: unknown) => console.log("The store listing could not be opened", error))
 }
 

@@ -5,8 +5,9 @@ function pieceValue(piece: string | undefined): number | undefined {
   return /^\d+$/.test(piece) ? Number(piece) : NaN
 }
 
+/** A version's major, minor and patch; blanks around the text (" 2.0.0", "1.4.3\n") do not count. */
 function pieces(version: string): (number | undefined)[] {
-  const parts = version.split(".")
+  const parts = version.trim().split(".")
   return [0, 1, 2].map((index) => pieceValue(parts[index]))
 }
 
