@@ -53,6 +53,17 @@ export interface RouteMatch {
   params: Record<string, string>
 }
 
+/** A request the devserver cannot read (a path with a broken %-escape, say): a 400, never a 500. */
+export class BadRequest extends Error {}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment)
+  } catch {
+    throw new BadRequest("The path holds a broken %-escape.")
+  }
+}
+
 function matchPath(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split("/")
   const got = path.split("/")
@@ -60,7 +71,7 @@ function matchPath(pattern: string, path: string): Record<string, string> | null
   const params: Record<string, string> = {}
   for (let index = 0; index < want.length; index++) {
     if (want[index].startsWith(":")) {
-      params[want[index].slice(1)] = decodeURIComponent(got[index])
+      params[want[index].slice(1)] = decodeSegment(got[index])
     } else if (want[index] !== got[index]) {
       return null
     }

@@ -1,3 +1,5 @@
+import { connect } from "node:net"
+
 import { data } from "./envelope"
 import type { Route } from "./router"
 import type { DevServer } from "./server"
@@ -44,15 +46,59 @@ describe("devserver", () => {
     expect(await response.json()).toEqual({ DATA: { uid: "member-7" } })
   })
 
-  it("answers CORS preflights for the web app", async () => {
-    const response = await fetch(`${server.url}/api/probe`, {
+  const preflight = (origin: string) =>
+    fetch(`${server.url}/api/probe`, {
       method: "OPTIONS",
-      headers: { Origin: "http://localhost:8081", "Access-Control-Request-Method": "GET" },
+      headers: { Origin: origin, "Access-Control-Request-Method": "GET" },
     })
+
+  it.each([
+    "http://localhost:8081",
+    "http://127.0.0.1:41234",
+    "https://localhost",
+    "http://localhost",
+  ])("lets the app's own page at %s read its replies", async (origin) => {
+    const response = await preflight(origin)
     expect(response.status).toBe(204)
-    expect(response.headers.get("access-control-allow-origin")).toBe("http://localhost:8081")
+    expect(response.headers.get("access-control-allow-origin")).toBe(origin)
     expect(response.headers.get("access-control-allow-headers")).toContain("Authorization")
   })
+
+  it.each([
+    "https://evil.example",
+    "http://localhost.evil.example",
+    "http://127.0.0.1.evil.example:8081",
+    "http://evil.example/http://localhost",
+    "null",
+    "file://",
+  ])("lets no other page (%s) read a reply, the SMS codes included", async (origin) => {
+    const answered = await preflight(origin)
+    expect(answered.headers.get("access-control-allow-origin")).toBeNull()
+    const sms = await fetch(`${server.url}/__dev/sms/some-uid`, { headers: { Origin: origin } })
+    expect(sms.headers.get("access-control-allow-origin")).toBeNull()
+  })
+
+  /** Sends a request line as written, without a client's own clean-up of the path. */
+  function rawStatus(target: string): Promise<number> {
+    const { port, hostname } = new URL(server.url)
+    return new Promise((resolve, reject) => {
+      const socket = connect(Number(port), hostname, () =>
+        socket.write(`GET ${target} HTTP/1.1\r\nHost: ${hostname}\r\nConnection: close\r\n\r\n`),
+      )
+      let reply = ""
+      socket.on("data", (chunk) => (reply += chunk.toString("latin1")))
+      socket.on("end", () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(reply)?.[1])))
+      socket.on("error", reject)
+    })
+  }
+
+  it.each(["/__dev/sms/%", "/__dev/sms/%E0%A4%A", "/__dev/sms/%zz", "//:99999"])(
+    "answers the unreadable request %s with a 400, and goes on serving",
+    async (target) => {
+      expect(await rawStatus(target)).toBe(400)
+      expect((await get("/__health")).status).toBe(200)
+    },
+  )
 
   it("injects a counted failure, a malformed body and a delay on a path", async () => {
     const addFault = (fault: object) =>

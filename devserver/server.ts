@@ -5,7 +5,7 @@ import { devRoutes } from "./devRoutes"
 import { type EmulatorAdmin, createEmulatorAdmin } from "./emulatorAdmin"
 import { type DevReply, refuse } from "./envelope"
 import { type Fault, FaultTable } from "./faults"
-import { type DevContext, type Route, findRoute, pathKnown } from "./router"
+import { BadRequest, type DevContext, type Route, findRoute, pathKnown } from "./router"
 import { apiRoutes } from "./routes"
 import { seedDemoAccountsWhenReady } from "./seed/accounts"
 import { createSeedState } from "./state"
@@ -41,9 +41,21 @@ export function isLoopback(host: string): boolean {
   return LOOPBACK.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host)
 }
 
+/** The app's own pages: served from this machine, on any port. */
+const APP_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/
+
+export function isAppOrigin(origin: string | undefined): origin is string {
+  return origin !== undefined && APP_ORIGIN.test(origin)
+}
+
+/**
+ * Only the app's own origins may read the replies: another page open in the same browser must not
+ * read a member's SMS code from the development endpoints.
+ */
 function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const origin = request.headers.origin
   return {
-    "Access-Control-Allow-Origin": request.headers.origin ?? "*",
+    ...(isAppOrigin(origin) ? { "Access-Control-Allow-Origin": origin } : {}),
     "Access-Control-Allow-Methods": "GET, POST, PUT, DELETE, OPTIONS",
     "Access-Control-Allow-Headers": "Authorization, Content-Type, Accept",
     "Access-Control-Max-Age": "600",
@@ -108,6 +120,15 @@ function faultReply(fault: Fault): DevReply | undefined {
   return undefined
 }
 
+/** The request's URL; a target that is no URL at all (`//:99999`, say) is the client's fault. */
+function requestUrl(request: IncomingMessage): URL {
+  try {
+    return new URL(request.url ?? "/", "http://devserver")
+  } catch {
+    throw new BadRequest("The request target is not a URL.")
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -147,7 +168,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   async function handle(request: IncomingMessage): Promise<DevReply> {
     const method = (request.method ?? "GET").toUpperCase()
-    const url = new URL(request.url ?? "/", "http://devserver")
+    const url = requestUrl(request)
     logRequest(method, url.pathname, request)
     const fault = context.faults.take(method, url.pathname)
     if (fault?.delayMs) await sleep(fault.delayMs)
@@ -194,7 +215,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     handle(request)
       .then((reply) => send(response, cors, reply))
       .catch((error: unknown) => {
-        if (error instanceof BodyError) return send(response, cors, refuse(400, error.message))
+        if (error instanceof BodyError || error instanceof BadRequest) {
+          return send(response, cors, refuse(400, error.message))
+        }
         console.error("devserver:", error)
         send(response, cors, refuse(500, "Something went wrong on our side."))
       })
