@@ -24,13 +24,17 @@ function redeem(
   }
 }
 
-function renderHistory(redeems: RedeemSnapshotIn[], reload = jest.fn(async () => undefined)) {
+function renderHistory(
+  redeems: RedeemSnapshotIn[],
+  reload = jest.fn(async () => undefined),
+  ratio = 100,
+) {
   const store = RootStoreModel.create({ redeemStore: { redeems } })
   render(
     <RootStoreProvider value={store}>
       <Redeems
         redeems={store.redeemStore.redeems}
-        ratio={100}
+        ratio={ratio}
         voucherDisplay={[]}
         reload={reload}
       />
@@ -59,6 +63,28 @@ describe("Redeems", () => {
     expect(rejected.getByText("30 Dec 2024")).toBeTruthy()
     expect(rejected.getByText("REJECTED label")).toBeTruthy()
   })
+
+  it.each([0, -100, Number.NaN])(
+    "shows no rand value at a points-to-rand ratio of %d, in the rows, the total and the card",
+    (ratio) => {
+      renderHistory(
+        [
+          redeem("A", 1000, "APPROVED", {
+            voucherType: "HUNGRY_LION",
+            details: { pin: "4444" },
+          }),
+        ],
+        undefined,
+        ratio,
+      )
+      expect(screen.getByTestId("redeems-total")).toHaveTextContent("📈 Total Tavrino Payouts:")
+      const row = screen.getByTestId("redeem-row-A")
+      expect(within(row).getByText("Airtime")).toBeTruthy()
+      fireEvent.press(row)
+      expect(within(screen.getByTestId("redeem-detail-card")).getByText("wiCode:")).toBeTruthy()
+      expect(screen.queryByText(/Infinity|NaN|R-/)).toBeNull()
+    },
+  )
 
   it("says there are none yet, with a total of R0, and still refreshes", async () => {
     const reload = renderHistory([])

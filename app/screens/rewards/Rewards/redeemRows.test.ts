@@ -47,6 +47,17 @@ describe("the redemption history's rows", () => {
     expect(randText(approvedTotal(redeems, ratio))).toBe(text)
   })
 
+  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])(
+    "gives no rand value at a ratio of %d: no RInfinity, R0 or RNaN",
+    (ratio) => {
+      const redeems = [redeem({ _id: "A", points: 1000 })]
+      expect(redeemRows(redeems, ratio).map((row) => [row.header, row.vanillaValue])).toEqual([
+        ["Airtime", undefined],
+      ])
+      expect(randText(approvedTotal(redeems, ratio))).toBe("")
+    },
+  )
+
   it.each([
     ["2024-12-30T10:00:00", "30 Dec 2024"],
     ["2026-03-02T08:00:00", "02 Mar 2026"],

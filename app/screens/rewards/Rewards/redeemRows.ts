@@ -2,6 +2,10 @@ import { formatDate } from "app/utils"
 
 import type { VoucherType } from "app/models"
 
+import { randText, withRand } from "./details/detailRules"
+
+export { randText }
+
 /** What the history reads of a redemption. */
 export interface RedeemLike {
   _id: string
@@ -20,7 +24,8 @@ export interface RedeemLike {
 /** One row of the history, worked out on every redraw. */
 export interface RedeemRow {
   key: string
-  vanillaValue: number
+  /** None when the points-to-rand ratio is not a positive number. */
+  vanillaValue?: number
   header: string
   dateCreated: string
   dateProcessed: string
@@ -48,12 +53,9 @@ function toCents(value: number): number {
   return Math.round(value * 100) / 100
 }
 
-/** "R" and the amount in its shortest form: R10, R5.5. */
-export function randText(value: number): string {
-  return `R${value}`
-}
-
-export function randValue(points: number, ratio: number): number {
+/** A ratio of 0 (or none that can be read) gives no rand value, rather than "RInfinity". */
+export function randValue(points: number, ratio: number): number | undefined {
+  if (!Number.isFinite(ratio) || ratio <= 0) return undefined
   return toCents(points / ratio)
 }
 
@@ -61,7 +63,7 @@ export function randValue(points: number, ratio: number): number {
  * The rand paid out for approved redemptions. The points are added as whole numbers and divided
  * once, so float artefacts of adding quotients (0.1 + 0.2) never show.
  */
-export function approvedTotal(redeems: readonly RedeemLike[], ratio: number): number {
+export function approvedTotal(redeems: readonly RedeemLike[], ratio: number): number | undefined {
   const points = redeems
     .filter((redeem) => redeem.status === "APPROVED")
     .reduce((sum, redeem) => sum + Math.trunc(redeem.points), 0)
@@ -73,7 +75,7 @@ function rowOf(redeem: RedeemLike, ratio: number, index: number): RedeemRow {
   return {
     key: redeem._id || `redeem-${index}`,
     vanillaValue,
-    header: `${randText(vanillaValue)} ${redeem.voucherName}`,
+    header: withRand(vanillaValue, redeem.voucherName),
     dateCreated: historyDate(redeem.dateCreated),
     dateProcessed: historyDate(redeem.dateProcessed),
     expiryDate: historyDate(redeem.details?.expiryDate),

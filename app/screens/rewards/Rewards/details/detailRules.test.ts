@@ -67,10 +67,11 @@ describe("the detail views' rules", () => {
     { type: "IKEJA", amounts: [{ points: 5000, display: "second ikeja" }] },
   ]
   it.each([
-    [2000, catalogue, "R20 - 20 kWh token"],
-    [5000, catalogue, "R20 - ikeja"],
-    [2000, [], "R20 - ikeja"],
-  ])("names the IKEJA amount of %d points", (points, vouchers, line) => {
-    expect(ikejaAmountLine("R20 Ikeja Electricity", points, vouchers)).toBe(line)
+    [20, 2000, catalogue, "R20 - 20 kWh token"],
+    [20, 5000, catalogue, "R20 - ikeja"],
+    [20, 2000, [], "R20 - ikeja"],
+    [undefined, 2000, catalogue, "20 kWh token"],
+  ])("names the IKEJA amount worth R%s of %d points", (rand, points, vouchers, line) => {
+    expect(ikejaAmountLine(rand, points, vouchers)).toBe(line)
   })
 })

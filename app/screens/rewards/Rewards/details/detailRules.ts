@@ -45,17 +45,29 @@ export interface CatalogueVoucher {
   amounts: readonly { points: number; display: string }[]
 }
 
+/** "R" and the amount in its shortest form (R10, R5.5); nothing when there is no rand value. */
+export function randText(value: number | undefined): string {
+  return value === undefined ? "" : `R${value}`
+}
+
+/** "R10 Airtime": the rand value before the text; the text alone when there is none. */
+export function withRand(value: number | undefined, text: string): string {
+  const rand = randText(value)
+  return rand ? `${rand} ${text}` : text
+}
+
 /**
- * "R20 - 20 kWh token": the rand part of the header, then the name of the catalogue amount that
- * costs these points in the first IKEJA voucher, "ikeja" when there is none.
+ * "R20 - 20 kWh token": the rand value, then the name of the catalogue amount that costs these
+ * points in the first IKEJA voucher, "ikeja" when there is none. Without a rand value, the name.
  */
 export function ikejaAmountLine(
-  header: string,
+  vanillaValue: number | undefined,
   points: number,
   vouchers: readonly CatalogueVoucher[],
 ): string {
-  const rand = header.split(" ")[0]
   const ikeja = vouchers.find((voucher) => voucher.type === "IKEJA")
   const amount = ikeja?.amounts.find((item) => item.points === points)
-  return `${rand} - ${amount ? amount.display : "ikeja"}`
+  const name = amount ? amount.display : "ikeja"
+  const rand = randText(vanillaValue)
+  return rand ? `${rand} - ${name}` : name
 }

@@ -81,6 +81,7 @@ describe("renderModal", () => {
   it("draws IKEJA with its amount line, its telephone link and its serial", () => {
     show("IKEJA", {
       header: "R50 Ikeja",
+      vanillaValue: 50,
       points: 5000,
       pin: "11112222333344445555",
       serial: "S-77",

@@ -16,6 +16,7 @@ import {
   instructionLines,
   pinWithBlanks,
   telUrl,
+  withRand,
   type CatalogueVoucher,
 } from "./detailRules"
 
@@ -79,7 +80,7 @@ const HUNGRY_LION: DetailView = (values) => {
   return (
     <View>
       <Body text={`Date: ${values.dateProcessed}`} style={$first} />
-      <Body text={`R${values.vanillaValue ?? ""} wiCode:`} style={$first} />
+      <Body text={withRand(values.vanillaValue, "wiCode:")} style={$first} />
       <CopyValue value={values.pin} fontSize={14} iconSize={24} testID="voucher-pin" />
       <Body text={part(1)} />
       <ExpiryLine part={part(2)} expiryDate={values.expiryDate} />
@@ -92,7 +93,10 @@ const IKEJA: DetailView = (values) => {
   return (
     <ScrollView>
       <Body text={`Date: ${values.dateProcessed}`} style={$first} />
-      <Body text={ikejaAmountLine(values.header, values.points, values.vouchers)} style={$first} />
+      <Body
+        text={ikejaAmountLine(values.vanillaValue, values.points, values.vouchers)}
+        style={$first}
+      />
       <CopyValue value={values.pin} fontSize={16} iconSize={22} testID="voucher-pin" />
       <Body text={part(1)} />
       <View>
