@@ -3,14 +3,24 @@ import { act, render, screen, waitFor } from "@testing-library/react-native"
 import type { ReactNode } from "react"
 import { Text } from "react-native"
 
+import { getSnapshot } from "mobx-state-tree"
+
 import { RootStoreModel, RootStoreProvider } from "app/models"
 import { APP_STACK_ROUTES } from "app/navigators/appStackRoutes"
 import { navigationRef } from "app/navigators/navigationRef"
 import { ScreensProvider, screens } from "app/navigators/screens"
 import type { ScreenComponent, ScreensList } from "app/navigators/types"
 import { FakeDialog, resetDialog, setDialog } from "app/services/dialog"
-import { FakeIdentity, type IdentityUser, resetIdentity, setIdentity } from "app/services/identity"
+import {
+  FakeIdentity,
+  type IdentityUser,
+  fakeUser,
+  resetIdentity,
+  setIdentity,
+} from "app/services/identity"
 import { FakePush, resetPush, setPush } from "app/services/push"
+
+import { signOutAndClearStores } from "app/screens/profile/components/signOutAndClearStores"
 
 import { App } from "./app"
 
@@ -150,5 +160,29 @@ describe("start-up", () => {
     await waitFor(() => expect(screen.queryByTestId("tab-frame")).toBeNull())
     expect(app.store.authenticationStore.user.uid).toBe("")
     await expectSignedOutOn(firstSignInRoute)
+  })
+
+  it("after a sign-out the identity service refused, a restart signs its session out and starts signed out", async () => {
+    const member = fakeUser({ uid: "member-1", email: "member@example.com" })
+    const before = RootStoreModel.create({
+      authenticationStore: { loggedIn: true, user: { uid: "member-1" } },
+      commonStore: { flow: "login", landing: true },
+    })
+    identity.user = member
+    identity.failures.signOut = new Error("auth/network-request-failed")
+    await signOutAndClearStores(before)
+    await AsyncStorage.setItem("root-v1", JSON.stringify(getSnapshot(before)))
+
+    // The next launch: the identity service still keeps the member's session.
+    delete identity.failures.signOut
+    const app = renderApp()
+    await screen.findByTestId("app-root")
+    act(() => identity.report(member))
+    await waitFor(() => expect(identity.user).toBeNull())
+    expect(identity.calls.filter((call) => call.name === "signOut")).toHaveLength(2)
+    expect(screen.queryByTestId("tab-frame")).toBeNull()
+    expect(app.store.authenticationStore.user.uid).toBe("")
+    expect(app.store.commonStore.identitySignOutDue).toBe(false)
+    expect(await screen.findByTestId(`screen-${firstSignInRoute}`)).toBeTruthy()
   })
 })

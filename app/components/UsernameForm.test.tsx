@@ -20,7 +20,12 @@ afterEach(() => toasts.mockRestore())
 const toastTexts = () => toasts.mock.calls.map(([options]) => options.text1)
 
 function renderForm(submit: (name: string) => Promise<UsernameAnswer>) {
-  const overlay = { shown: [] as string[], startSpinner: jest.fn(), stopSpinner: jest.fn() }
+  const overlay = {
+    shown: [] as string[],
+    startSpinner: jest.fn(),
+    stopSpinner: jest.fn(),
+    session: 0,
+  }
   overlay.startSpinner.mockImplementation((text: string) => {
     overlay.shown.push(`up ${text}`)
     return undefined

@@ -63,5 +63,14 @@ describe("commonStore", () => {
         visibilityTime: 10000,
       })
     })
+
+    it("lowers the overlay of a member who has gone, but shows the next member no toast of it", () => {
+      const store = CommonStoreModel.create({})
+      store.startSpinner("Submitting redeem...", true)
+      store.endSession()
+      jest.advanceTimersByTime(20000)
+      expect(store.spinner.loading).toBe(false)
+      expect(show).not.toHaveBeenCalled()
+    })
   })
 })

@@ -24,6 +24,8 @@ export const CommonStoreModel = types
     deviceId: "",
     flow: "signup",
     initialLoad: false,
+    /** A sign-out the identity service has not confirmed yet; the next launch makes it. */
+    identitySignOutDue: false,
     iOSArcadeInitialised: false,
     landing: false,
     loading: false,
@@ -38,6 +40,7 @@ export const CommonStoreModel = types
     storeActions({
       kept: [
         "clipboardCheck",
+        "identitySignOutDue",
         "initialLoad",
         "iOSArcadeInitialised",
         "landing",
@@ -47,6 +50,27 @@ export const CommonStoreModel = types
       ],
     }),
   )
+  .extend(() => {
+    // Not saved: no flow of an earlier launch is running after a restart.
+    let session = 0
+    return {
+      views: {
+        /**
+         * The signed-in session now. It moves on whenever a member's session ends (a sign-out, or
+         * the identity service letting the member go), so a flow can tell that it outlived the
+         * member who started it.
+         */
+        get session(): number {
+          return session
+        },
+      },
+      actions: {
+        endSession() {
+          session += 1
+        },
+      },
+    }
+  })
   .actions((self) => ({
     setClipboardCheck(flag: boolean) {
       self.clipboardCheck = flag
@@ -56,6 +80,9 @@ export const CommonStoreModel = types
     },
     setFlow(value: string) {
       self.flow = value
+    },
+    setIdentitySignOutDue(flag: boolean) {
+      self.identitySignOutDue = flag
     },
     setInitialLoad(flag: boolean) {
       self.initialLoad = flag
@@ -99,8 +126,11 @@ export const CommonStoreModel = types
     startSpinner(text: string, watchdog = false): SpinnerHandle | undefined {
       self.setProp("spinner", { loading: true, text })
       if (!watchdog) return undefined
+      const armedIn = self.session
       return setTimeout(() => {
         self.stopSpinner()
+        // The member whose redemption it was has gone; the next one is told nothing of it.
+        if (self.session !== armedIn) return
         Toast.show({
           type: "error",
           text1: translate("rewards.redeemTimeout"),

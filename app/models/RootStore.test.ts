@@ -2,8 +2,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 import { renderHook, waitFor } from "@testing-library/react-native"
 import { getSnapshot } from "mobx-state-tree"
 
+import { fakeTokenResult, fakeUser } from "app/services/identity"
+
 import { ROOT_STATE_STORAGE_KEY, useInitialRootStore, useStores } from "./root"
-import { RootStoreModel } from "./RootStore"
+import { type RootStore, RootStoreModel } from "./RootStore"
 
 const defaults = getSnapshot(RootStoreModel.create({}))
 
@@ -88,6 +90,35 @@ describe("clearStores", () => {
     expect(store.authenticationStore.loggedIn).toBe(false)
     expect(store.userStore.user.mid).toBe("")
     expect(store.commonStore.flow).toBe("login")
+  })
+})
+
+describe("the member's session", () => {
+  const user = (uid: string) => fakeUser({ uid })
+  const mirror = (store: RootStore, uid?: string) =>
+    store.authenticationStore.setUserAndClaims(
+      uid ? user(uid) : null,
+      uid ? Promise.resolve(fakeTokenResult("token")) : undefined,
+    )
+
+  it.each([
+    ["a sign-out", (store: RootStore) => store.clearStores()],
+    ["the identity service letting the member go", (store: RootStore) => mirror(store)],
+    ["another member in the member's place", (store: RootStore) => mirror(store, "u2")],
+  ])("ends with %s", async (_case, end) => {
+    const store = RootStoreModel.create({})
+    await mirror(store, "u1")
+    const session = store.commonStore.session
+    await end(store)
+    expect(store.commonStore.session).not.toBe(session)
+  })
+
+  it("lasts through a sign-in after nobody was signed in, and through a token refresh", async () => {
+    const store = RootStoreModel.create({})
+    const session = store.commonStore.session
+    await mirror(store, "u1")
+    await mirror(store, "u1")
+    expect(store.commonStore.session).toBe(session)
   })
 })
 

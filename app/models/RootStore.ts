@@ -1,4 +1,5 @@
-import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+import { reaction } from "mobx"
+import { type Instance, type SnapshotIn, addDisposer, types } from "mobx-state-tree"
 
 import { ActivityStoreModel } from "./ActivityStore"
 import { ArcadeStoreModel } from "./ArcadeStore"
@@ -34,6 +35,8 @@ export const RootStoreModel = types
   .actions((self) => {
     /** The sign-out reset; the configuration and the app-wide marks survive it. */
     function clear(withAuthentication: boolean) {
+      // Whatever a flow of the member still has to do, it must not do it for the next one.
+      self.commonStore.endSession()
       self.activityStore.reset()
       self.arcadeStore.reset()
       if (withAuthentication) self.authenticationStore.reset()
@@ -50,6 +53,19 @@ export const RootStoreModel = types
       self.voucherStore.reset()
     }
     return {
+      afterCreate() {
+        // A member's session ends when the identity service lets the member go or puts another
+        // in their place; a sign-in after nobody was signed in starts nothing to end.
+        addDisposer(
+          self,
+          reaction(
+            () => self.authenticationStore.user.uid,
+            (_uid, previous) => {
+              if (previous) self.commonStore.endSession()
+            },
+          ),
+        )
+      },
       clearStores() {
         clear(true)
       },

@@ -37,7 +37,7 @@ export const AppNavigator = observer(function AppNavigator(props: AppNavigatorPr
   const { authenticationStore, commonStore, referralStore } = useStores()
   const colorScheme = useColorScheme()
   useBackButtonHandler(isExitRoute)
-  useIdentityMirror(authenticationStore)
+  useIdentityMirror(authenticationStore, commonStore)
   useInviteCapture(commonStore, referralStore)
 
   const signedIn = Boolean(authenticationStore.user.uid)

@@ -40,4 +40,41 @@ describe("the identity mirror", () => {
       expect.any(Promise),
     )
   })
+
+  describe("with a sign-out the identity service did not confirm", () => {
+    function owedSignOut() {
+      const owed = { identitySignOutDue: true, setIdentitySignOutDue: jest.fn() }
+      owed.setIdentitySignOutDue.mockImplementation((flag: boolean) => {
+        owed.identitySignOutDue = flag
+      })
+      return owed
+    }
+
+    it("signs the kept session out at start instead of showing it", async () => {
+      identity.user = fakeUser({ uid: "A" })
+      const owed = owedSignOut()
+      renderHook(() => useIdentityMirror(target, owed))
+      await act(async () => undefined)
+      expect(identity.calls.map((call) => call.name)).toContain("signOut")
+      expect(target.setUserAndClaims.mock.calls.map(([user]) => user ?? null)).toEqual([null])
+      expect(owed.identitySignOutDue).toBe(false)
+    })
+
+    it("keeps it owed when the start's sign-out fails too, and lets a new sign-in in", async () => {
+      identity.user = fakeUser({ uid: "A" })
+      identity.failures.signOut = new Error("auth/network-request-failed")
+      const owed = owedSignOut()
+      renderHook(() => useIdentityMirror(target, owed))
+      await act(async () => undefined)
+      expect(target.setUserAndClaims).not.toHaveBeenCalled()
+      expect(owed.identitySignOutDue).toBe(true)
+
+      act(() => identity.signIn(fakeUser({ uid: "A" })))
+      expect(target.setUserAndClaims).toHaveBeenLastCalledWith(
+        expect.objectContaining({ uid: "A" }),
+        expect.any(Promise),
+      )
+      expect(owed.identitySignOutDue).toBe(false)
+    })
+  })
 })

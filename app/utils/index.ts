@@ -25,8 +25,8 @@ export type { SetUserReview, UserReview } from "./reviewRecord"
 export * from "./analytics"
 export * as storage from "./storage"
 export { lazyNamed } from "./lazyNamed"
-export { runScreenAction } from "./runScreenAction"
-export type { ScreenActionOptions, ScreenOverlay } from "./runScreenAction"
+export { runScreenAction, wait } from "./runScreenAction"
+export type { ScreenActionOptions, ScreenOverlay, ScreenSteps } from "./runScreenAction"
 export { useSingleRun } from "./useSingleRun"
 export {
   USERNAME_MAX_LENGTH,

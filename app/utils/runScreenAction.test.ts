@@ -3,13 +3,20 @@ import Toast from "react-native-toast-message"
 import { translate } from "app/i18n"
 import { FakeCrashReporter, resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
 
-import { type ScreenOverlay, runScreenAction } from "./runScreenAction"
+import { type ScreenOverlay, type ScreenSteps, runScreenAction, wait } from "./runScreenAction"
 
-/** An overlay that writes down what was done to it; `up` tells whether it is raised now. */
+/**
+ * An overlay that writes down what was done to it; `up` tells whether it is raised now, and
+ * `endSession` ends the session it runs in.
+ */
 function recordingOverlay() {
   const calls: string[] = []
   let up = false
+  let session = 0
   const overlay: ScreenOverlay = {
+    get session() {
+      return session
+    },
     startSpinner(text) {
       calls.push(`start ${text}`)
       up = true
@@ -20,7 +27,18 @@ function recordingOverlay() {
       up = false
     },
   }
-  return { overlay, calls, isUp: () => up }
+  return { overlay, calls, isUp: () => up, endSession: () => (session += 1) }
+}
+
+/** A promise the test settles when it likes. */
+function later<T>() {
+  let resolve!: (value: T) => void
+  let reject!: (error: unknown) => void
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes
+    reject = no
+  })
+  return { promise, resolve, reject }
 }
 
 let reporter: FakeCrashReporter
@@ -89,5 +107,79 @@ describe("runScreenAction", () => {
     expect(calls).toEqual(["start Creating your account..."])
     await runScreenAction(overlay, async () => false, options)
     expect(calls.slice(1)).toEqual(["start Creating your account...", "stop"])
+  })
+
+  describe("a step whose session ends while it waits", () => {
+    it("goes on after no wait once the session has ended: no request, no toast", async () => {
+      const { overlay, calls, endSession } = recordingOverlay()
+      const check = later<boolean>()
+      const done: string[] = []
+      function* steps(): ScreenSteps<string> {
+        const needed = yield* wait(check.promise)
+        done.push(`request after the check (${needed})`)
+        yield* wait(Promise.resolve())
+        done.push("toast")
+        return "sent"
+      }
+      const run = runScreenAction(overlay, steps, { text: "Submitting redeem..." })
+      endSession()
+      check.resolve(false)
+      expect(await run).toBeUndefined()
+      expect(done).toEqual([])
+      // The overlay it raised still comes down: nothing else would lower it.
+      expect(calls).toEqual(["start Submitting redeem...", "stop"])
+    })
+
+    it("runs each wait's own clean-up, and goes on between waits while the session lasts", async () => {
+      const { overlay, endSession } = recordingOverlay()
+      const second = later<number>()
+      const done: string[] = []
+      function* steps(): ScreenSteps<number> {
+        try {
+          const first = yield* wait(Promise.resolve(1))
+          done.push(`got ${first}`)
+          return first + (yield* wait(second.promise))
+        } finally {
+          done.push("cleaned up")
+        }
+      }
+      const run = runScreenAction(overlay, steps)
+      await Promise.resolve()
+      await Promise.resolve()
+      expect(done).toEqual(["got 1"])
+      endSession()
+      second.resolve(2)
+      expect(await run).toBeUndefined()
+      expect(done).toEqual(["got 1", "cleaned up"])
+    })
+
+    it("hands a wait's error to the step, which may catch it", async () => {
+      const { overlay } = recordingOverlay()
+      function* steps(): ScreenSteps<string> {
+        try {
+          yield* wait(Promise.reject(new Error("refused")))
+          return "not reached"
+        } catch (error) {
+          return `caught ${(error as Error).message}`
+        }
+      }
+      expect(await runScreenAction(overlay, steps)).toBe("caught refused")
+    })
+
+    it.each([
+      ["answers", (step: ReturnType<typeof later<string>>) => step.resolve("done")],
+      ["throws", (step: ReturnType<typeof later<string>>) => step.reject(new Error("auth/x"))],
+    ])(
+      "hands nothing back and shows no toast when a plain step %s after the session ended",
+      async (_case, settle) => {
+        const { overlay, endSession } = recordingOverlay()
+        const step = later<string>()
+        const run = runScreenAction(overlay, () => step.promise, { text: "Saving..." })
+        endSession()
+        settle(step)
+        expect(await run).toBeUndefined()
+        expect(toastShow).not.toHaveBeenCalled()
+      },
+    )
   })
 })

@@ -1,9 +1,11 @@
 import { handleError } from "./handleError"
 
-/** What a screen action needs of the shared busy overlay (the common store has both). */
+/** What a screen action needs of the shared busy overlay and the session (the common store has all). */
 export interface ScreenOverlay {
   startSpinner(text: string, watchdog?: boolean): ReturnType<typeof setTimeout> | undefined
   stopSpinner(handle?: ReturnType<typeof setTimeout>): unknown
+  /** The signed-in session now; it moves on when a member's session ends. */
+  readonly session: number
 }
 
 export interface ScreenActionOptions<T = unknown> {
@@ -21,24 +23,87 @@ export interface ScreenActionOptions<T = unknown> {
 }
 
 /**
+ * A step that waits more than once, written as a generator: each `yield* wait(promise)` is one
+ * wait, and the step goes on after it only while the session that started it lasts.
+ */
+export type ScreenSteps<T> = Generator<unknown, T, unknown>
+
+/** One wait inside `ScreenSteps`: hands back what the promise resolves to, or throws its error. */
+export function* wait<T>(value: Promise<T> | T): Generator<unknown, T, unknown> {
+  return (yield value) as T
+}
+
+/** Thrown into nothing: marks the end of a run whose session ended while it waited. */
+const SESSION_ENDED = Symbol("session ended")
+
+function isSteps(value: unknown): value is ScreenSteps<unknown> {
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    typeof (value as ScreenSteps<unknown>).next === "function" &&
+    typeof (value as ScreenSteps<unknown>).throw === "function"
+  )
+}
+
+/**
+ * Drives a generator step wait by wait. After every wait it checks the session first: once that
+ * has ended the step is closed (its `finally` blocks run) and nothing after the wait runs, so no
+ * request, toast or navigation of it reaches the member who is signed in by then.
+ */
+async function drive<T>(steps: ScreenSteps<T>, live: () => boolean): Promise<T> {
+  let next = steps.next()
+  while (!next.done) {
+    let settled: { value: unknown } | { error: unknown }
+    try {
+      settled = { value: await next.value }
+    } catch (error) {
+      settled = { error }
+    }
+    if (!live()) {
+      steps.return(undefined as T)
+      throw SESSION_ENDED
+    }
+    next = "error" in settled ? steps.throw(settled.error) : steps.next(settled.value)
+  }
+  return next.value
+}
+
+async function runStep<T>(
+  step: () => Promise<T> | T | ScreenSteps<T>,
+  live: () => boolean,
+): Promise<T> {
+  const started = step()
+  const value = isSteps(started) ? await drive(started, live) : await started
+  if (!live()) throw SESSION_ENDED
+  return value as T
+}
+
+/**
  * Runs one step of a screen's handler under the busy overlay: raises it with its text, runs the
  * step, reports a throw through `handleError` (with its toast) and lowers the overlay in every
  * case, so no branch can leave it up. Resolves with the step's value, or undefined after a throw.
+ *
+ * The step belongs to the session that was signed in when it started. Once that session has
+ * ended the run resolves undefined and shows nothing, not even the toast of a throw; a step
+ * written as `ScreenSteps` also stops at its next wait, before its next request.
  */
 export async function runScreenAction<T>(
   overlay: ScreenOverlay,
-  step: () => Promise<T> | T,
+  step: () => ScreenSteps<T> | Promise<T> | T,
   options: ScreenActionOptions<T> = {},
 ): Promise<T | undefined> {
+  const session = overlay.session
+  const live = () => overlay.session === session
   const raised = options.text !== undefined
   const handle = raised ? overlay.startSpinner(options.text as string, options.watchdog) : undefined
   let keepRaised = false
   try {
-    const value = await step()
+    const value = await runStep(step, live)
     keepRaised = options.handedOver?.(value) === true
     return value
   } catch (error) {
-    handleError(error, options.toast ?? true)
+    if (error === SESSION_ENDED) return undefined
+    handleError(error, live() && (options.toast ?? true))
     return undefined
   } finally {
     if (raised && !keepRaised) overlay.stopSpinner(handle)

@@ -6,7 +6,7 @@ import { handleError } from "app/utils/handleError"
 import type { CompletionRun, CompletionStores, HandlerOutcome } from "./completionTypes"
 import { handleLogin } from "./handleLogin"
 import { handleSignup } from "./handleSignup"
-import { signOutMember } from "./signOutMember"
+import { abandonSignIn } from "./abandonSignIn"
 
 export type CompletionOutcome = "ready" | HandlerOutcome
 
@@ -78,7 +78,7 @@ export async function authLoginSignup(run: CompletionRun): Promise<CompletionOut
     const mounted = run.isMounted()
     handleError(error, mounted)
     if (!mounted) return "gone"
-    await signOutMember(run.stores)
+    await abandonSignIn(run.stores)
     return "signedOut"
   }
 }

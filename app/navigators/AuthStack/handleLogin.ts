@@ -6,7 +6,7 @@ import { EventTrack } from "app/utils/analytics"
 
 import { showAccountLinkingDialog } from "./accountLinkingDialog"
 import type { CompletionRun, HandlerOutcome, ResultLike } from "./completionTypes"
-import { signOutMember } from "./signOutMember"
+import { abandonSignIn } from "./abandonSignIn"
 
 function reportRefusal(run: CompletionRun, result: ResultLike): void {
   const reporter = getCrashReporter()
@@ -35,6 +35,6 @@ export async function handleLogin(run: CompletionRun, deviceId: string): Promise
     reportRefusal(run, result)
     Toast.show({ type: "error", text1: "errors.logAuth" })
   }
-  await signOutMember(run.stores)
+  await abandonSignIn(run.stores)
   return "signedOut"
 }

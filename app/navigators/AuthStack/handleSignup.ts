@@ -9,7 +9,7 @@ import { errorText, messageOf } from "app/utils/errorText"
 import { showAccountLinkingDialog } from "./accountLinkingDialog"
 import type { CompletionRun, CompletionStores, HandlerOutcome } from "./completionTypes"
 import { showWhenRegistered } from "./showWhenRegistered"
-import { signOutMember } from "./signOutMember"
+import { abandonSignIn } from "./abandonSignIn"
 
 function isSignedUp(account: CreatedAccount): boolean {
   return account.upd?.isSignedUp === true
@@ -44,7 +44,7 @@ async function failSignup(stores: CompletionStores, accountCreated: boolean): Pr
   stores.authenticationStore.setPassword("")
   stores.authenticationStore.setLoggedIn(false)
   if (accountCreated) Toast.show({ type: "error", text1: "errors.signAuth" })
-  await signOutMember(stores)
+  await abandonSignIn(stores)
 }
 
 /** Creates the member's account on the back end after the identity was created. */

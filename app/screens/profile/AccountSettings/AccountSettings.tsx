@@ -13,7 +13,7 @@ import { getIdentity } from "app/services/identity"
 import { colors, spacing, typography } from "app/theme"
 import { EventTrack, errorText, runScreenAction, showErrorToast, useSingleRun } from "app/utils"
 
-import { signOutMember } from "../components/signOutMember"
+import { signOutAndClearStores } from "../components/signOutAndClearStores"
 import { RemovalPasswordDialog } from "./RemovalPasswordDialog"
 
 /** A refusal's own text as written; a text key (or nothing readable) as its English text. */
@@ -55,7 +55,7 @@ export const AccountSettings = observer(function AccountSettings({
       showErrorToast(refusalText(result.error))
       return
     }
-    await signOutMember(rootStore)
+    await signOutAndClearStores(rootStore)
   }
 
   const emailAuth = useSingleRun(async () => {

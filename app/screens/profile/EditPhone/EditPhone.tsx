@@ -18,11 +18,13 @@ import {
   runScreenAction,
   showErrorToast,
   useSingleRun,
+  wait,
+  type ScreenSteps,
 } from "app/utils"
 import { NetworkProviders, type Provider } from "app/utils/networkProviders"
 
 import { VerificationLine } from "../components/VerificationLine"
-import { signOutMember } from "../components/signOutMember"
+import { signOutAndClearStores } from "../components/signOutAndClearStores"
 import { useOwnOverlay } from "../components/useOwnOverlay"
 import { PhoneCodeView } from "./PhoneCodeView"
 import { normalisedPhoneNumber, phoneChangeStep, phoneFieldLimit } from "./phoneRules"
@@ -88,16 +90,16 @@ export const EditPhone = observer(function EditPhone({
   const providerOf = (change: PhoneChange) => change.picked ?? userStore.user.provider
 
   /** Saves the provider, and the number when given; false (after its toast) when refused. */
-  async function saveMobile(change: PhoneChange, number?: string): Promise<boolean> {
-    const result = await userStore.updateUser(undefined, providerOf(change), number)
+  function* saveMobile(change: PhoneChange, number?: string): ScreenSteps<boolean> {
+    const result = yield* wait(userStore.updateUser(undefined, providerOf(change), number))
     if (result.kind === "ok") return true
     showErrorToast(translate("editPhone.errUpdate"))
     return false
   }
 
   /** Asks the back end to text a code to the number on record; with `open`, shows the cells. */
-  async function sendCode(open: boolean) {
-    const result = await authenticationStore.otp()
+  function* sendCode(open: boolean): ScreenSteps<void> {
+    const result = yield* wait(authenticationStore.otp())
     if (result.kind === "ok") {
       EventTrack("OTP", { type: "SMS Portal" })
       Toast.show({ type: "success", text1: "OTP sent to your new number." })
@@ -116,11 +118,11 @@ export const EditPhone = observer(function EditPhone({
   const logoutAndUpdatePhoneNumber = useSingleRun((change: PhoneChange) =>
     runScreenAction(
       overlay,
-      async () => {
-        if (!(await saveMobile(change, change.number))) return
-        // The identity service lets go of the member before the stores forget the account.
-        await signOutMember(rootStore)
+      function* () {
+        if (!(yield* saveMobile(change, change.number))) return
+        // Said before the sign-out, which ends the session this flow belongs to.
         Toast.show({ type: "success", text1: translate("editPhone.success"), visibilityTime: 4000 })
+        yield* wait(signOutAndClearStores(rootStore))
       },
       { text: "Logging out..." },
     ),
@@ -137,23 +139,23 @@ export const EditPhone = observer(function EditPhone({
     ])
   }
 
-  async function submitChange(change: PhoneChange) {
-    await userStore.getUser()
-    const lookup = await authenticationStore.checkLogin(change.number, "phone")
+  function* submitChange(change: PhoneChange): ScreenSteps<void> {
+    yield* wait(userStore.getUser())
+    const lookup = yield* wait(authenticationStore.checkLogin(change.number, "phone"))
     if (lookup.kind !== "ok") {
       showErrorToast(ownTextOr(lookup.error, translate("errors.default")))
     } else {
       const sameNumber = change.number === change.storedNumber
       switch (phoneChangeStep(lookup.isUser, change.authType, sameNumber)) {
         case "saveProvider":
-          if (!(await saveMobile(change))) return
+          if (!(yield* saveMobile(change))) return
           navigateWithSuccess(navigation, "GamesTab", undefined, "editPhone.success")
           break
         case "saveNumberAndSendCode":
           // No code goes out unless the new number is on record.
-          if (!(await saveMobile(change, change.number))) return
+          if (!(yield* saveMobile(change, change.number))) return
           overlay.startSpinner("Please wait...")
-          await sendCode(true)
+          yield* sendCode(true)
           break
         case "warnBeforeLogout":
           warnBeforeLogout(change)
@@ -163,7 +165,7 @@ export const EditPhone = observer(function EditPhone({
           break
       }
     }
-    await userStore.getUser()
+    yield* wait(userStore.getUser())
   }
 
   const validateSubmit = useSingleRun(async () => {
@@ -186,12 +188,15 @@ export const EditPhone = observer(function EditPhone({
     })
   })
 
-  const resendVerification = useSingleRun(async () => {
-    await runScreenAction(overlay, () => userStore.getUser(), { text: "Fetching user..." })
+  /** The member reloaded under "Fetching user..."; then a new code, or the offer of the old one. */
+  function* resendSteps(): ScreenSteps<void> {
+    yield* wait(userStore.getUser())
+    overlay.stopSpinner()
     if (userStore.user.authType !== "email") return
     // NaN (no code sent yet, or an unreadable time) is not above 15 either.
     if (userStore.getOtpMinutes() > 15) {
-      await sendIt(false)
+      overlay.startSpinner("Please wait...")
+      yield* sendCode(false)
       return
     }
     getDialog().alert(
@@ -202,11 +207,15 @@ export const EditPhone = observer(function EditPhone({
         { text: "OK", style: "default", onPress: () => setView("code") },
       ],
     )
-  })
+  }
+
+  const resendVerification = useSingleRun(() =>
+    runScreenAction(overlay, resendSteps, { text: "Fetching user..." }),
+  )
 
   /** Verifies the six digits once they are all there; the code is not kept after the check. */
-  async function verifyCode() {
-    const result = await authenticationStore.verify()
+  function* verifyCode(): ScreenSteps<void> {
+    const result = yield* wait(authenticationStore.verify())
     authenticationStore.setOtp("")
     if (result.kind !== "ok") {
       showErrorToast(messageOf(result.error, translate("errors.server")))

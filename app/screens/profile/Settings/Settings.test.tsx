@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { setIdentity } from "app/services/identity"
+import { createDeferredIdentity } from "app/services/identity/deferredIdentity"
+
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
 import { demoUser, makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { Settings } from "./Settings"
@@ -109,9 +112,25 @@ describe("Settings", () => {
     fireEvent.press(screen.getByText("Log out"))
     await act(async () => kit.dialog.press("Log out"))
     await waitFor(() => expectSignedOutStores(rootStore))
-    const signOuts = kit.identity.calls.filter((call) => call.name === "signOut")
-    expect(signOuts).toHaveLength(signedIn ? 1 : 0)
+    // The service is asked whatever it says of the member now; it alone knows its kept session.
+    expect(kit.identity.calls.filter((call) => call.name === "signOut")).toHaveLength(1)
     expect(kit.crash.errors.map((entry) => entry.error)).toEqual(failure ? [failure] : [])
+    // A refused sign-out is owed to the next launch.
+    expect(rootStore.commonStore.identitySignOutDue).toBe(failure !== null)
     expect(kit.toastTexts()).toEqual([])
+  })
+
+  it("before the identity SDK has loaded, waits for it and signs out there", async () => {
+    let loadSdk = () => {}
+    const sdkLoaded = new Promise<void>((resolve) => (loadSdk = resolve))
+    setIdentity(createDeferredIdentity(() => sdkLoaded.then(() => kit.identity)))
+    const { rootStore } = renderSettings()
+    fireEvent.press(screen.getByText("Log out"))
+    await act(async () => kit.dialog.press("Log out"))
+    expect(rootStore.authenticationStore.user.uid).toBe("uid-1")
+    await act(async () => loadSdk())
+    await waitFor(() => expectSignedOutStores(rootStore))
+    expect(kit.identity.user).toBeNull()
+    expect(rootStore.commonStore.identitySignOutDue).toBe(false)
   })
 })

@@ -10,7 +10,7 @@ import { getDialog } from "app/services/dialog"
 import { ViewTrack, runScreenAction, useSingleRun } from "app/utils"
 
 import { SettingsRow } from "../components/SettingsRow"
-import { signOutMember } from "../components/signOutMember"
+import { signOutAndClearStores } from "../components/signOutAndClearStores"
 import { olderThanAWeek } from "./accountAge"
 
 /** The member's account settings, and the way out of the account. */
@@ -34,7 +34,7 @@ export const Settings = observer(function Settings({
   useTabBarRule({ showOnBlur: true, showOnClose: true })
 
   const logOut = useSingleRun(() =>
-    runScreenAction(commonStore, () => signOutMember(rootStore), { toast: false }),
+    runScreenAction(commonStore, () => signOutAndClearStores(rootStore), { toast: false }),
   )
 
   function confirmLogOut() {

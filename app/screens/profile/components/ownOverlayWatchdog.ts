@@ -12,6 +12,7 @@ export interface SharedOverlay {
   spinner: { loading: boolean; text: string }
   startSpinner(text: string): unknown
   stopSpinner(): unknown
+  readonly session: number
 }
 
 /**
@@ -49,6 +50,10 @@ export class OwnOverlayWatchdog implements ScreenOverlay {
     this.detached = true
     this.clearTimer()
     if (!this.ours) this.stopWatching()
+  }
+
+  get session(): number {
+    return this.shared.session
   }
 
   startSpinner(text: string): undefined {

@@ -4,7 +4,7 @@ import type { VoucherType } from "app/models"
 import type { ApiResult, JsonValue } from "app/services/api"
 import { getDialog } from "app/services/dialog"
 import { getIdentity } from "app/services/identity"
-import { runScreenAction, type ScreenOverlay } from "app/utils"
+import { runScreenAction, wait, type ScreenOverlay, type ScreenSteps } from "app/utils"
 
 import { CONFIRM_TITLE, confirmationMessage } from "./amountState"
 import { checkUpdateNeeded, type UpdateNavigation } from "./checkUpdateNeeded"
@@ -65,20 +65,21 @@ function reportFailedRequest(error: JsonValue | undefined): void {
   Toast.show({ type: "error", text1: textOf(error, "errors.default") })
 }
 
-async function redeemSteps(deps: RedeemDeps, choice: RedeemChoice): Promise<Outcome> {
-  if (await checkUpdateNeeded(deps.navigation)) return { kind: "update" }
+/** Each step after a wait goes on only while the member who confirmed is still signed in. */
+function* redeemSteps(deps: RedeemDeps, choice: RedeemChoice): ScreenSteps<Outcome> {
+  if (yield* wait(checkUpdateNeeded(deps.navigation))) return { kind: "update" }
   const identity = getIdentity()
   // A fresh token, so a claim changed since sign-in (a frozen account) is what the back end sees.
-  if (identity.currentUser()) await identity.getIdTokenResult(true)
-  const result = await deps.redeemStore.submitRedeem(choice.points, choice.type)
+  if (identity.currentUser()) yield* wait(identity.getIdTokenResult(true))
+  const result = yield* wait(deps.redeemStore.submitRedeem(choice.points, choice.type))
   if (result.ok && "pass" in result && result.pass === false) {
     const error = (result as { error?: JsonValue }).error
     return { kind: "refused", reason: textOf(error, UNKNOWN_ANSWER) }
   }
   if (!result.ok) reportFailedRequest(result.error)
-  await deps.redeemStore.getRedeems()
+  yield* wait(deps.redeemStore.getRedeems())
   // The back end took the points; the rings and the header must not offer them again.
-  await deps.userStore.getUser()
+  yield* wait(deps.userStore.getUser())
   return { kind: "sent" }
 }
 
