@@ -1,6 +1,6 @@
 import Toast from "react-native-toast-message"
 
-import { RootStoreModel, type RootStoreSnapshotIn } from "app/models"
+import { type RootStore, RootStoreModel, type RootStoreSnapshotIn } from "app/models"
 import { FakeAnalytics, setAnalytics } from "app/services/analytics"
 import { api } from "app/services/api"
 import { FakeBrowser, setBrowser } from "app/services/browser"
@@ -113,4 +113,31 @@ export const demoUser = {
   otp: { verified: false, lastSent: "2026-12-26T07:00:00.000Z" },
   provider: { isoName: "ZA", operatorId: 440, title: "MTN South Africa" },
   totalNumberOfPoints: 100,
+}
+
+export const memberB = {
+  ...demoUser,
+  phoneNumber: "+27829999999",
+  email: "second@example.com",
+  mid: "MID-2",
+  details: { ...demoUser.details, firstName: "Bo", lastName: "Dee" },
+  totalNumberOfPoints: 5000,
+}
+
+/**
+ * The member signed in now signs out and a second member signs in on the same device, as the
+ * app does it: the identity service lets go, the stores are cleared, the second member's identity
+ * and record arrive.
+ */
+export async function switchToSecondMember(kit: SignInKit, rootStore: RootStore): Promise<void> {
+  await kit.identity.signOut()
+  rootStore.authenticationStore.setUserAndClaims()
+  rootStore.clearStores()
+  kit.identity.signIn(fakeUser({ uid: "uid-2", email: memberB.email }), { mid: memberB.mid })
+  await rootStore.authenticationStore.setUserAndClaims(
+    kit.identity.user,
+    kit.identity.getIdTokenResult(),
+  )
+  rootStore.authenticationStore.setLoggedIn(true)
+  rootStore.userStore.setProp("user", memberB)
 }

@@ -11,15 +11,22 @@ export function isTypeAuthTab(routeName: string): boolean {
   return (AuthTabArray as readonly string[]).includes(routeName)
 }
 
-/** The one operation the helpers need of a screen's navigation. */
+/** What the helpers need of a screen's navigation. */
 export interface ToastNavigation {
   navigate(route: string, params?: { screen: string }): void
+  /** Whether the screen is in front; a screen's navigation always tells. */
+  isFocused?(): boolean
 }
 
 export const SUCCESS_TOAST_MS = 4000
 
+/**
+ * Moves the member on, unless the screen whose handler asks is no longer in front: an answer that
+ * lands after the member went elsewhere must not pull them away from where they are now.
+ */
 function navigateForToast(navigation: ToastNavigation, route?: string, screen?: string): void {
   if (!route) return
+  if (navigation.isFocused?.() === false) return
   if (isTypeAuthTab(route) && screen) navigation.navigate(route, { screen })
   else navigation.navigate(route)
 }

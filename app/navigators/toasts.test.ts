@@ -71,4 +71,11 @@ describe("navigation with toasts", () => {
       ["toast", { type: "error", text1: translate("errors.logAuth") }],
     ])
   })
+
+  it("tells the news but moves no one for a screen no longer in front", () => {
+    const leftBehind = { ...navigation, isFocused: () => false }
+    navigateWithSuccess(leftBehind, "GamesTab", undefined, "errors.server")
+    navigateWithInfo(leftBehind, "ProfileTab", "Settings", "errors.server")
+    expect(events.map(([kind]) => kind)).toEqual(["toast", "toast"])
+  })
 })

@@ -5,7 +5,15 @@ import { identityError } from "app/services/identity"
 
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
-import { type SignInKit, demoUser, makeStores, signInMember, startSignInKit } from "test/signInKit"
+import {
+  type SignInKit,
+  demoUser,
+  makeStores,
+  memberB,
+  signInMember,
+  startSignInKit,
+  switchToSecondMember,
+} from "test/signInKit"
 import { EditEmail } from "./EditEmail"
 import { NOT_VERIFIED } from "../components/VerificationLine"
 
@@ -24,10 +32,10 @@ beforeEach(() => {
 })
 afterEach(() => kit.restore())
 
-async function openEditEmail(authType: "email" | "phone") {
+async function openEditEmail(authType: "email" | "phone", recorded = OLD) {
   const view = renderInTabs(
     { Games: stubScreen("Games"), Profile: stubScreen("Profile"), EditEmail },
-    makeStores({ userStore: { user: { ...demoUser, authType, email: OLD } } }),
+    makeStores({ userStore: { user: { ...demoUser, authType, email: recorded } } }),
   )
   act(() =>
     view.navigation.navigate("AuthTab", { screen: "ProfileTab", params: { screen: "EditEmail" } }),
@@ -115,6 +123,73 @@ describe("EditEmail", () => {
       // The typed password is gone once it was used.
       await act(async () => fireEvent.press(screen.getByTestId("editEmailButton")))
       expect(screen.getByTestId("editEmail-password").props.value).toBe("")
+    })
+
+    it("changes nothing more once the member signed out while the back end took the address", async () => {
+      let answerUpdate = () => {}
+      kit.backEnd.on(
+        UPDATE,
+        () =>
+          new Promise((resolve) => {
+            answerUpdate = () => resolve({ status: 200, body: { DATA: true } })
+          }),
+      )
+      const { rootStore, currentRoute } = await openEditEmail("email")
+      fireEvent.changeText(screen.getByTestId("editEmail-address"), NEW)
+      await act(async () => fireEvent.press(screen.getByTestId("editEmailButton")))
+      fireEvent.changeText(screen.getByTestId("editEmail-password"), PASSWORD)
+      fireEvent.press(screen.getByTestId("editEmail-update"))
+      await waitFor(() => expect(kit.backEnd.paths()).toEqual([UPDATE]))
+
+      await act(() => switchToSecondMember(kit, rootStore))
+      await act(async () => answerUpdate())
+      await waitFor(() => expect(rootStore.commonStore.spinner.loading).toBe(false))
+      expect(kit.backEnd.paths()).toEqual([UPDATE])
+      expect(identityCalls()).toEqual(["reauthenticateWithPassword", "signOut"])
+      expect(kit.identity.user?.email).toBe(memberB.email)
+      expect(rootStore.userStore.user.details.email).toBe(memberB.details.email)
+      expect(kit.toastTexts()).toEqual([])
+      expect(currentRoute()?.name).toBe("EditEmail")
+    })
+
+    it("a new address the identity service refuses puts the back end's record back, and a retry goes through", async () => {
+      kit.backEnd.ok(UPDATE, true).ok(RELOAD, { ...demoUser, authType: "email", email: OLD })
+      kit.identity.failures.updateEmail = identityError("auth/email-already-in-use")
+      const { rootStore, currentRoute } = await openEditEmail("email")
+      await changeAddress(NEW, PASSWORD)
+      await waitFor(() => expect(kit.toastTexts()).toHaveLength(1))
+      expect(kit.toastTexts()[0][0]).toBe("error")
+      expect(kit.backEnd.paths()).toEqual([UPDATE, UPDATE, RELOAD])
+      expect(kit.backEnd.requests.map((request) => request.body)).toEqual([
+        { email: NEW },
+        { email: OLD },
+        undefined,
+      ])
+      expect(kit.identity.user?.email).toBe(OLD)
+      expect(rootStore.userStore.user.email).toBe(OLD)
+      expect(rootStore.userStore.user.details.email).toBe("")
+      expect(identityCalls()).not.toContain("sendEmailVerification")
+      expect(currentRoute()?.name).toBe("EditEmail")
+      expect(rootStore.commonStore.spinner.loading).toBe(false)
+
+      // The field still holds the new address; the second try is not taken for "no change".
+      delete kit.identity.failures.updateEmail
+      kit.backEnd.ok(RELOAD, { ...demoUser, authType: "email", email: NEW })
+      await act(async () => fireEvent.press(screen.getByTestId("editEmailButton")))
+      fireEvent.changeText(screen.getByTestId("editEmail-password"), PASSWORD)
+      await act(async () => fireEvent.press(screen.getByTestId("editEmail-update")))
+      await waitFor(() => expect(currentRoute()?.name).toBe("Games"))
+      expect(kit.identity.user?.email).toBe(NEW)
+      expect(rootStore.userStore.user.email).toBe(NEW)
+    })
+
+    it("a back end left holding the new address is not 'no change' while the sign-in address differs", async () => {
+      kit.backEnd.ok(UPDATE, true).ok(RELOAD, { ...demoUser, authType: "email", email: NEW })
+      const { currentRoute } = await openEditEmail("email", NEW)
+      await changeAddress(NEW, PASSWORD)
+      await waitFor(() => expect(currentRoute()?.name).toBe("Games"))
+      expect(kit.identity.user?.email).toBe(NEW)
+      expect(kit.toastTexts().map(([type]) => type)).toEqual(["success"])
     })
   })
 

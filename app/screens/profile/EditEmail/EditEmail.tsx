@@ -7,10 +7,18 @@ import { BusyOverlay, Button, Icon, Screen, Text, TextField } from "app/componen
 import { useHeader } from "app/components/useHeader"
 import { translate } from "app/i18n"
 import { useStores } from "app/models"
+import type { ApiResult } from "app/services/api"
 import { type ProfileStackScreenProps, navigateWithSuccess, useTabBarRule } from "app/navigators"
 import { getIdentity } from "app/services/identity"
 import { colors, spacing } from "app/theme"
-import { handleError, ownTextOr, runScreenAction, useSingleRun } from "app/utils"
+import {
+  handleError,
+  ownTextOr,
+  runScreenAction,
+  useSingleRun,
+  wait,
+  type ScreenSteps,
+} from "app/utils"
 
 import { useOwnOverlay } from "../components/useOwnOverlay"
 import { VerificationLine } from "../components/VerificationLine"
@@ -74,26 +82,37 @@ export const EditEmail = observer(function EditEmail({
     Toast.show({ type: "error", text1: ownTextOr(error, translate("errors.default")) })
   }
 
-  /** The back end's copy first; the sign-in address only once the back end took the new one. */
-  async function changeSignInAddress(typed: string) {
+  /**
+   * The back end's copy first; the sign-in address only once the back end took the new one. The
+   * change is whole or not at all: should the identity service refuse the new address, the back
+   * end's record goes back to the sign-in address and the refusal is shown, so a retry starts over.
+   */
+  function* changeSignInAddress(typed: string): ScreenSteps<ApiResult> {
     const identity = getIdentity()
-    await identity.reauthenticateWithPassword(identity.currentUser()?.email ?? "", typed)
-    const result = await userStore.updateEmail(address)
+    const signInAddress = identity.currentUser()?.email ?? ""
+    yield* wait(identity.reauthenticateWithPassword(signInAddress, typed))
+    const result = yield* wait(userStore.updateEmail(address))
     if (result.kind !== "ok") return result
-    userStore.setEmail(address)
     overlay.startSpinner("Updating email...")
-    await identity.updateEmail(address.trim())
-    await identity.sendEmailVerification()
-    await userStore.getUser()
+    try {
+      yield* wait(identity.updateEmail(address.trim()))
+    } catch (refusal) {
+      yield* wait(userStore.updateEmail(signInAddress))
+      yield* wait(userStore.getUser())
+      throw refusal
+    }
+    userStore.setEmail(address)
+    yield* wait(identity.sendEmailVerification())
+    yield* wait(userStore.getUser())
     navigateWithSuccess(navigation, "GamesTab", undefined, "editEmail.successNew")
     return result
   }
 
-  async function changeAddress() {
-    const result = await userStore.updateEmail(address)
+  function* changeAddress(): ScreenSteps<ApiResult> {
+    const result = yield* wait(userStore.updateEmail(address))
     if (result.kind !== "ok") return result
     userStore.setEmail(address)
-    await userStore.getUser()
+    yield* wait(userStore.getUser())
     navigateWithSuccess(navigation, "GamesTab", undefined, "editEmail.success")
     return result
   }
@@ -118,7 +137,9 @@ export const EditEmail = observer(function EditEmail({
   })
 
   const validateSubmit = useSingleRun(async () => {
-    if (emailAccount && address === user.email) {
+    // Unchanged only where both copies hold it: a back end left with another address is set right.
+    const signInAddress = getIdentity().currentUser()?.email
+    if (emailAccount && address === user.email && address === signInAddress) {
       Toast.show({ type: "info", text1: translate("editEmail.same") })
       return
     }
@@ -134,12 +155,12 @@ export const EditEmail = observer(function EditEmail({
   const resendVerification = useSingleRun(() =>
     runScreenAction(
       overlay,
-      async () => {
+      function* () {
         const identity = getIdentity()
-        const reloaded = emailAccount ? await identity.reloadUser() : identity.currentUser()
+        const reloaded = emailAccount ? yield* wait(identity.reloadUser()) : identity.currentUser()
         setMember(reloaded)
         if (reloaded?.emailVerified) return
-        await identity.sendEmailVerification()
+        yield* wait(identity.sendEmailVerification())
         navigateWithSuccess(navigation, "GamesTab", undefined, "editEmail.verificationSent")
       },
       { text: "Sending verification link..." },

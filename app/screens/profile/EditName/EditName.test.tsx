@@ -4,7 +4,15 @@ import { api } from "app/services/api"
 
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
-import { type SignInKit, demoUser, makeStores, signInMember, startSignInKit } from "test/signInKit"
+import {
+  type SignInKit,
+  demoUser,
+  makeStores,
+  memberB,
+  signInMember,
+  startSignInKit,
+  switchToSecondMember,
+} from "test/signInKit"
 import { EDIT_WATCHDOG_MS } from "../components/ownOverlayWatchdog"
 import { EditName } from "./EditName"
 
@@ -23,7 +31,12 @@ afterEach(() => kit.restore())
 
 async function openEditName() {
   const view = renderInTabs(
-    { Games: stubScreen("Games"), Profile: stubScreen("Profile"), EditName },
+    {
+      Games: stubScreen("Games"),
+      Profile: stubScreen("Profile"),
+      Referral: stubScreen("Referral"),
+      EditName,
+    },
     makeStores({ userStore: { user: demoUser } }),
   )
   act(() =>
@@ -92,6 +105,57 @@ describe("EditName", () => {
     expect(kit.backEnd.paths()).toEqual([UPDATE])
     expect(rootStore.commonStore.spinner.loading).toBe(false)
     expect(screen.getByTestId("editName-first").props.value).toBe("Thandi")
+  })
+
+  /** A save the back end answers only when the test says so. */
+  function slowUpdate() {
+    let answer: (reply: { status: number; body: unknown }) => void = () => undefined
+    kit.backEnd.on(UPDATE, () => new Promise((resolve) => (answer = resolve))).ok(RELOAD, demoUser)
+    return (reply: { status: number; body: unknown }) => act(async () => answer(reply))
+  }
+
+  it("an answer that lands after the member left keeps the member where they went", async () => {
+    const answer = slowUpdate()
+    const { currentRoute, navigation } = await openEditName()
+    typeNames("Thandi", "Bee")
+    fireEvent.press(screen.getByTestId("editNameButton"))
+    await waitFor(() => expect(kit.backEnd.paths()).toEqual([UPDATE]))
+    act(() => navigation.navigate("AuthTab", { screen: "ReferralTab" }))
+    await screen.findByTestId("stub-Referral")
+    await answer({ status: 200, body: { DATA: true } })
+    await waitFor(() => expect(kit.backEnd.paths()).toEqual([UPDATE, RELOAD]))
+    await waitFor(() => expect(kit.toastTexts()).toHaveLength(1))
+    expect(currentRoute()?.name).toBe("Referral")
+    type Tabs = {
+      index: number
+      routes: { name: string; state?: { routes: { name: string }[] } }[]
+    }
+    const tabs = (navigation.getRootState() as unknown as { routes: { state: Tabs }[] }).routes[0]
+      .state
+    expect(
+      tabs.routes.map((tab) => [tab.name, tab.state?.routes.map((route) => route.name)]),
+    ).toEqual([
+      ["GamesTab", ["Games"]],
+      ["ReferralTab", ["Referral"]],
+      ["ProfileTab", ["EditName"]],
+    ])
+    expect(tabs.index).toBe(tabs.routes.findIndex((tab) => tab.name === "ReferralTab"))
+    expect(kit.toastTexts()).toEqual([["success", "Name successfully updated"]])
+  })
+
+  it("shows the next member nothing of the first one's failed save", async () => {
+    const answer = slowUpdate()
+    const { rootStore, currentRoute } = await openEditName()
+    typeNames("Thandi", "Bee")
+    fireEvent.press(screen.getByTestId("editNameButton"))
+    await waitFor(() => expect(kit.backEnd.paths()).toEqual([UPDATE]))
+    await act(() => switchToSecondMember(kit, rootStore))
+    await answer({ status: 409, body: { DATA: "Name not allowed." } })
+    await waitFor(() => expect(rootStore.commonStore.spinner.loading).toBe(false))
+    expect(kit.toastTexts()).toEqual([])
+    expect(kit.backEnd.paths()).toEqual([UPDATE])
+    expect(rootStore.userStore.user.details.firstName).toBe(memberB.details.firstName)
+    expect(currentRoute()?.name).toBe("EditName")
   })
 
   describe("watchdog", () => {

@@ -4,7 +4,15 @@ import { api } from "app/services/api"
 
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
-import { type SignInKit, demoUser, makeStores, signInMember, startSignInKit } from "test/signInKit"
+import {
+  type SignInKit,
+  demoUser,
+  makeStores,
+  memberB,
+  signInMember,
+  startSignInKit,
+  switchToSecondMember,
+} from "test/signInKit"
 import { EDIT_WATCHDOG_MS } from "../components/ownOverlayWatchdog"
 import { EditPhone } from "./EditPhone"
 
@@ -130,6 +138,7 @@ describe("EditPhone", () => {
       kit.backEnd.requests = []
       typeNumber("083 111 2222")
       await pressUpdate()
+
       return view
     }
 
@@ -147,6 +156,33 @@ describe("EditPhone", () => {
         expect.objectContaining({ eventName: "Otp", properties: { type: "SMS Portal" } }),
       )
       expect(rootStore.commonStore.spinner.loading).toBe(false)
+    })
+
+    it("saves nothing and has no code sent once the member signed out during the look-up", async () => {
+      backEndFor(memberOf("email"))
+      let answerLookup = () => {}
+      kit.backEnd.on(
+        LOOKUP,
+        () =>
+          new Promise((resolve) => {
+            answerLookup = () => resolve({ status: 200, body: { DATA: { isUser: false } } })
+          }),
+      )
+      const { rootStore, currentRoute } = await openEditPhone(memberOf("email"))
+      await waitFor(() => expect(kit.backEnd.paths()).toEqual([RELOAD]))
+      typeNumber("083 111 2222")
+      fireEvent.press(screen.getByTestId("editPhoneButton"))
+      await waitFor(() => expect(kit.backEnd.paths()).toEqual([RELOAD, RELOAD, LOOKUP]))
+
+      await act(() => switchToSecondMember(kit, rootStore))
+      await act(async () => answerLookup())
+
+      await waitFor(() => expect(rootStore.commonStore.spinner.loading).toBe(false))
+      expect(kit.backEnd.paths()).toEqual([RELOAD, RELOAD, LOOKUP])
+      expect(rootStore.userStore.user.phoneNumber).toBe(memberB.phoneNumber)
+      expect(kit.toastTexts()).toEqual([])
+      expect(screen.queryByTestId("editPhone-codeView")).toBeNull()
+      expect(currentRoute()?.name).toBe("EditPhone")
     })
 
     it("stops at a refused save: no code goes to the old number", async () => {

@@ -6,7 +6,14 @@ import { FakeReview, setReview } from "app/services/review"
 
 import { FakeBackEnd, type FakeReply } from "test/fakeBackEnd"
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import {
+  makeStores,
+  memberB,
+  signInMember,
+  startSignInKit,
+  switchToSecondMember,
+  type SignInKit,
+} from "test/signInKit"
 import { Rewards } from "./Rewards"
 import { SUBMITTING } from "./submitRedeem"
 
@@ -257,6 +264,36 @@ describe("Rewards", () => {
     fireEvent.press(screen.getByTestId("rewards-tabs-redeems"))
     await waitFor(() => expect(review.requests).toBe(1))
     expect(kit.analytics.tracked.map((call) => call.eventName)).toContain("Redeem Page View")
+  })
+
+  it("sends nothing for a member who signed out while the update check was slow", async () => {
+    let answerCheck = () => {}
+    versionServer.on(
+      VERSION,
+      () =>
+        new Promise<FakeReply>((resolve) => {
+          answerCheck = () => resolve({ status: 200, body: { DATA: "1.0.0" } })
+        }),
+    )
+    kit.backEnd.on(REDEEM, { body: { STATUS: "SUCCESS", DATA: { redeem: redemption("new") } } })
+    const { rootStore } = await openCatalogue()
+    await redeemAirtimeR5()
+    await waitFor(() => expect(versionServer.requests).toHaveLength(1))
+
+    await act(() => switchToSecondMember(kit, rootStore))
+    const sentBefore = kit.backEnd.paths().length
+    const identityBefore = kit.identity.calls.length
+    await act(async () => answerCheck())
+    await waitFor(() => expect(rootStore.commonStore.spinner.loading).toBe(false))
+
+    expect(kit.backEnd.paths().slice(sentBefore)).toEqual([])
+    expect(kit.identity.calls.slice(identityBefore)).not.toContainEqual({
+      name: "getIdTokenResult",
+      args: [true],
+    })
+    expect(rootStore.userStore.user.totalNumberOfPoints).toBe(memberB.totalNumberOfPoints)
+    expect(kit.toastTexts()).toEqual([])
+    expect(kit.dialog.last?.title).toBe("Confirmation")
   })
 
   // Kept last: it switches to fake timers halfway, and a test drawn after it under RNTL's
