@@ -186,6 +186,20 @@ describe("Sweepstakes", () => {
       expect(rootStore.commonStore.spinner.loading).toBe(false)
     })
 
+    it("asks once and burns once for a double tap, and asks again once the burn has ended", async () => {
+      await renderPage()
+      kit.backEnd.requests.length = 0
+      answerSweepstakes(kit.backEnd, { points: 500 })
+      fireEvent.press(screen.getByTestId("burner-option-500-2"))
+      fireEvent.press(screen.getByTestId("burner-option-500-2"))
+      expect(alertTitles()).toEqual(["Confirmation"])
+      await act(async () => kit.dialog.press("confirm"))
+      await waitFor(() => expect(kit.backEnd.paths()).toContain(SWEEPS.draw))
+      expect(kit.backEnd.paths().filter((path) => path === SWEEPS.burn)).toHaveLength(1)
+      fireEvent.press(screen.getByTestId("burner-option-500-2"))
+      expect(alertTitles()).toEqual(["Confirmation", "Confirmation"])
+    })
+
     it("shows the Error alert after a refused burn and leaves the member record alone", async () => {
       await renderPage()
       fireEvent.press(screen.getByTestId("burner-option-500-2"))

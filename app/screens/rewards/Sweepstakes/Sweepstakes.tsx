@@ -9,16 +9,14 @@ import { useStores } from "app/models"
 import { useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
 import { getShare } from "app/services/share"
 import { spacing } from "app/theme"
-import { ViewTrack, runScreenAction, useSingleRun } from "app/utils"
+import { ViewTrack, wait } from "app/utils"
 
 import {
   BURN_ORIGIN,
-  BURN_OVERLAY_TEXT,
   EntryWays,
   PointsBurnerCard,
-  askToBurn,
   returnTo,
-  showBurnFailed,
+  useBurner,
 } from "../components/sweepstakes"
 import { SweepstakesCard } from "./SweepstakesCard"
 import { SweepstakesLoader } from "./SweepstakesLoader"
@@ -83,26 +81,16 @@ export const Sweepstakes = observer(function Sweepstakes({
     }
   }
 
-  const pointsBurner = useSingleRun(async (entries: number) => {
-    const burned = await runScreenAction(
-      commonStore,
-      async () => {
-        const burn = await sweepstakesStore.postPointsBurner(entries, BURN_ORIGIN)
-        if (burn.kind !== "ok") return false
-        // Only a burn that went through reloads the member's record.
-        await userStore.getUser()
-        void refreshData()
-        return true
-      },
-      // A throw ends in the burn's own "Error" alert below, not in a toast as well.
-      { text: BURN_OVERLAY_TEXT, toast: false },
-    )
-    if (!burned) showBurnFailed()
+  const submitBurn = useBurner(commonStore, {
+    *burn(entries) {
+      const burn = yield* wait(sweepstakesStore.postPointsBurner(entries, BURN_ORIGIN))
+      if (burn.kind !== "ok") return false
+      // Only a burn that went through reloads the member's record.
+      yield* wait(userStore.getUser())
+      void refreshData()
+      return true
+    },
   })
-
-  function submitBurn(burnPoints: number, entries: number) {
-    askToBurn(burnPoints, entries, () => void pointsBurner(entries))
-  }
 
   async function share() {
     if (!draw) return
@@ -159,7 +147,7 @@ export const Sweepstakes = observer(function Sweepstakes({
               <PointsBurnerCard
                 options={config.pointsBurnerValueConfig}
                 points={points}
-                onSelect={submitBurn}
+                onSelect={(burnPoints, entries) => void submitBurn(burnPoints, entries)}
               />
             )}
           </ScrollView>

@@ -195,6 +195,20 @@ describe("SweepstakesCountdown", () => {
       expect(rootStore.commonStore.spinner.loading).toBe(false)
     })
 
+    it("asks once and burns once for a double tap", async () => {
+      await renderCard({}, { totalNumberOfPoints: 1200 })
+      openWaysSheet()
+      fireEvent.press(option(1000, 5))
+      fireEvent.press(option(1000, 5))
+      expect(alertTitles()).toEqual(["Confirmation"])
+      kit.backEnd.requests.length = 0
+      answerSweepstakes(kit.backEnd, { points: 200, totalEntries: 17 })
+      await act(async () => kit.dialog.press("confirm"))
+      await waitFor(() => expect(alertTitles()).toContain("Entries Updated! 🎉"))
+      expect(kit.backEnd.paths().filter((path) => path === SWEEPS.burn)).toHaveLength(1)
+      expect(alertTitles()).toEqual(["Confirmation", "Entries Updated! 🎉"])
+    })
+
     it("cancel sends nothing and keeps the sheet open", async () => {
       await renderCard()
       openWaysSheet()

@@ -6,13 +6,14 @@ import { BottomSheet, BusyOverlay, Button, Text, type ButtonAccessoryProps } fro
 import { useStores } from "app/models"
 import type { RewardsV3StackScreenProps } from "app/navigators"
 import { colors, spacing } from "app/theme"
-import { runScreenAction, trackImpression, useSingleRun } from "app/utils"
+import { trackImpression, wait } from "app/utils"
 
-import { askToBurn, BURN_OVERLAY_TEXT, showBurnFailed, showEntriesUpdated } from "./burnDialogs"
+import { showEntriesUpdated } from "./burnDialogs"
 import { sortByCost } from "./burnerOptions"
 import { EntryWays } from "./EntryWays"
 import { PointsBurnerCard } from "./PointsBurnerCard"
 import { TimerDisplay } from "./TimerDisplay"
+import { useBurner } from "./useBurner"
 import { WinnersList } from "./WinnersList"
 
 /** Both the card and the sweepstakes page send this origin with a burn. */
@@ -86,33 +87,20 @@ export const SweepstakesCountdown = observer(function SweepstakesCountdown({
     navigation.navigate("SweepstakesTikTok", { parent: "RewardsV3" })
   }
 
-  const convertPoints = useSingleRun(async (entries: number) => {
-    const burned = await runScreenAction(
-      commonStore,
-      async () => {
-        void trackImpression("points_burner", analyticsParams())
-        // The record is reloaded beside the burn; the refresh after it brings the final figures.
-        const [burn] = await Promise.all([
-          sweepstakesStore.postPointsBurner(entries, BURN_ORIGIN),
-          userStore.getUser(),
-        ])
-        if (burn.kind !== "ok") return false
-        void refreshCard()
-        return true
-      },
-      // A throw ends in the burn's own "Error" alert below, not in a toast as well.
-      { text: BURN_OVERLAY_TEXT, toast: false },
-    )
-    if (burned) showEntriesUpdated()
-    else showBurnFailed()
+  const confirmBurn = useBurner(commonStore, {
+    onConfirmed: closeSheet,
+    *burn(entries) {
+      void trackImpression("points_burner", analyticsParams())
+      // The record is reloaded beside the burn; the refresh after it brings the final figures.
+      const [burn] = yield* wait(
+        Promise.all([sweepstakesStore.postPointsBurner(entries, BURN_ORIGIN), userStore.getUser()]),
+      )
+      if (burn.kind !== "ok") return false
+      void refreshCard()
+      showEntriesUpdated()
+      return true
+    },
   })
-
-  function confirmBurn(points: number, entries: number) {
-    askToBurn(points, entries, () => {
-      closeSheet()
-      void convertPoints(entries)
-    })
-  }
 
   return (
     <View style={$card} testID="sweepstakes-card">
@@ -172,7 +160,7 @@ export const SweepstakesCountdown = observer(function SweepstakesCountdown({
               <PointsBurnerCard
                 options={sortByCost(config.pointsBurnerValueConfig)}
                 points={user.totalNumberOfPoints}
-                onSelect={confirmBurn}
+                onSelect={(points, entries) => void confirmBurn(points, entries)}
               />
             )}
           </ScrollView>

@@ -4,12 +4,14 @@ import { burnConfirmationText } from "./burnerOptions"
 
 export const BURN_OVERLAY_TEXT = "Please wait..."
 
-/** Asks before spending points; "cancel" only closes the alert. */
-export function askToBurn(points: number, entries: number, onConfirm: () => void): void {
-  getDialog().alert("Confirmation", burnConfirmationText(points, entries), [
-    { text: "cancel", style: "cancel" },
-    { text: "confirm", onPress: onConfirm },
-  ])
+/** Asks before spending points: true for "confirm"; "cancel" only closes the alert. */
+export function askToBurn(points: number, entries: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    getDialog().alert("Confirmation", burnConfirmationText(points, entries), [
+      { text: "cancel", style: "cancel", onPress: () => resolve(false) },
+      { text: "confirm", onPress: () => resolve(true) },
+    ])
+  })
 }
 
 export function showBurnFailed(): void {
