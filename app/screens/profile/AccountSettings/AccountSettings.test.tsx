@@ -195,6 +195,21 @@ describe("AccountSettings", () => {
       )
     })
 
+    it("a second tap on resend while the code is on its way asks for no second SMS", async () => {
+      await reachCodeView()
+      let sendCode = () => {}
+      const resends: boolean[] = []
+      kit.identity.sendReauthCode = (_phone, force = false) => {
+        resends.push(force)
+        return new Promise((resolve) => (sendCode = () => resolve("verification-2")))
+      }
+      fireEvent.press(screen.getByTestId("otp-resend"))
+      fireEvent.press(screen.getByTestId("otp-resend"))
+      await act(async () => sendCode())
+      await waitFor(() => expect(kit.toastTexts()).toEqual([["success", "OTP has been sent!"]]))
+      expect(resends).toEqual([true])
+    })
+
     it("a failed SMS request keeps the row, with the identity service's toast", async () => {
       kit.identity.failures.sendReauthCode = identityError("auth/invalid-phone-number")
       const { rootStore } = await openAccountSettings("phone")

@@ -11,7 +11,15 @@ import { type ProfileStackScreenProps, useTabBarRule } from "app/navigators"
 import { getDialog } from "app/services/dialog"
 import { getIdentity } from "app/services/identity"
 import { colors, spacing, typography } from "app/theme"
-import { EventTrack, errorText, runScreenAction, showErrorToast, useSingleRun } from "app/utils"
+import {
+  EventTrack,
+  errorText,
+  runScreenAction,
+  showErrorToast,
+  useSingleRun,
+  wait,
+  type ScreenSteps,
+} from "app/utils"
 
 import { signOutAndClearStores } from "../components/signOutAndClearStores"
 import { RemovalPasswordDialog } from "./RemovalPasswordDialog"
@@ -49,13 +57,13 @@ export const AccountSettings = observer(function AccountSettings({
   }, [commonStore])
 
   /** Puts the account in the removal queue; only an accepted request signs the member out. */
-  async function rm() {
-    const result = await authenticationStore.queueRemoval(userStore.user)
+  function* rm(): ScreenSteps<void> {
+    const result = yield* wait(authenticationStore.queueRemoval(userStore.user))
     if (result.kind !== "ok") {
       showErrorToast(refusalText(result.error))
       return
     }
-    await signOutAndClearStores(rootStore)
+    yield* wait(signOutAndClearStores(rootStore))
   }
 
   const emailAuth = useSingleRun(async () => {
@@ -68,14 +76,14 @@ export const AccountSettings = observer(function AccountSettings({
     }
     await runScreenAction(
       commonStore,
-      async () => {
+      function* () {
         const member = getIdentity().currentUser()
         if (!member) {
           showErrorToast(translate("errors.logAuth"))
           return
         }
-        await getIdentity().reauthenticateWithPassword(member.email ?? "", typed)
-        await rm()
+        yield* wait(getIdentity().reauthenticateWithPassword(member.email ?? "", typed))
+        yield* rm()
       },
       { text: "Authenticating and removing..." },
     )
@@ -86,8 +94,8 @@ export const AccountSettings = observer(function AccountSettings({
   const phoneAuth = useSingleRun(() =>
     runScreenAction(
       commonStore,
-      async () => {
-        const id = await getIdentity().sendReauthCode(currentPhoneNumber(), false)
+      function* () {
+        const id = yield* wait(getIdentity().sendReauthCode(currentPhoneNumber(), false))
         EventTrack("OTP", { type: "Firebase" })
         setVerificationId(id)
       },
@@ -112,7 +120,7 @@ export const AccountSettings = observer(function AccountSettings({
   const confirmCode = useSingleRun(() =>
     runScreenAction(
       commonStore,
-      async () => {
+      function* () {
         const typed = code.current
         code.current = ""
         if (verificationId === null || typed === "") {
@@ -120,28 +128,30 @@ export const AccountSettings = observer(function AccountSettings({
           return
         }
         try {
-          await getIdentity().reauthenticateWithPhoneCode(verificationId, typed)
+          yield* wait(getIdentity().reauthenticateWithPhoneCode(verificationId, typed))
         } finally {
           // Refused or not, this verification is spent: the row comes back.
           setVerificationId(null)
         }
-        await rm()
+        yield* rm()
       },
       { text: "Verifying. One moment..." },
     ),
   )
 
-  const resendOTP = () =>
+  // One code request at a time: a second tap while one is out sends no second SMS.
+  const resendOTP = useSingleRun(() =>
     runScreenAction(
       commonStore,
-      async () => {
-        const id = await getIdentity().sendReauthCode(currentPhoneNumber(), true)
+      function* () {
+        const id = yield* wait(getIdentity().sendReauthCode(currentPhoneNumber(), true))
         setVerificationId(id)
         EventTrack("OTP", { type: "Firebase" })
         Toast.show({ type: "success", text1: translate("otp.sent") })
       },
       { text: "Verifying. One moment..." },
-    )
+    ),
+  )
 
   return (
     <Screen preset="fixed" style={$page} testID="AccountSettingsScreen">
