@@ -404,6 +404,8 @@ export const englishTranslations = {
     noRedeemsYet: "No redeems yet, Get Redeeming!",
     redeemTimeout:
       "Redeem submission taking too long, please make sure your connection is working or try refreshing your Redeems page later.",
+    stillSending:
+      "Your last redeem is still being sent. Please wait for it to finish before you redeem again.",
     tab1: "👀 Vouchers",
     tab2: "💰 Redeems",
     tab1Msg2: "Even more vouchers and rewards, coming soon! 🎟",

@@ -12,9 +12,9 @@ function heldHandler() {
   return { handler, finishLast: () => finishers.at(-1)?.() }
 }
 
-function mountButton(run: () => Promise<void>) {
+function mountButton(run: () => Promise<void>, onBusy?: () => void) {
   function Tapper() {
-    const press = useSingleRun(run)
+    const press = useSingleRun(run, { onBusy })
     return (
       <Pressable testID="tap" onPress={() => press().catch(() => undefined)}>
         <Text>Tap</Text>
@@ -33,13 +33,17 @@ async function tap() {
 describe("useSingleRun", () => {
   it("ignores a second tap while the first run goes on, and is free once it settles", async () => {
     const { handler, finishLast } = heldHandler()
-    mountButton(handler)
+    const onBusy = jest.fn()
+    mountButton(handler, onBusy)
     await tap()
+    expect(onBusy).not.toHaveBeenCalled()
     await tap()
     expect(handler).toHaveBeenCalledTimes(1)
+    expect(onBusy).toHaveBeenCalledTimes(1)
     await act(async () => finishLast())
     await tap()
     expect(handler).toHaveBeenCalledTimes(2)
+    expect(onBusy).toHaveBeenCalledTimes(1)
   })
 
   it("is free again when the screen regains focus, though the run never settled", async () => {

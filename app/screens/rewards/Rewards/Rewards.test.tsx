@@ -318,10 +318,17 @@ describe("Rewards", () => {
     expect(rootStore.commonStore.spinner.loading).toBe(false)
     expect(kit.toastTexts()).toEqual([["error", translate("rewards.redeemTimeout")]])
     expect(tabSelected("vouchers")).toBe(true)
+
+    // With the overlay gone a ring can be touched again: the member is told the first is on its way.
+    fireEvent.press(screen.getByTestId("amount-AIRTIME-0"))
+    expect(kit.toastTexts().pop()).toEqual(["info", translate("rewards.stillSending")])
+    expect(kit.dialog.alerts.filter((alert) => alert.title === "Confirmation")).toHaveLength(1)
+
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000)
     })
     await waitFor(() => expect(tabSelected("redeems")).toBe(true))
-    expect(kit.toastTexts()).toHaveLength(1)
+    expect(kit.toastTexts()).toHaveLength(2)
+    expect(kit.backEnd.paths().filter((path) => path === REDEEM)).toHaveLength(1)
   })
 })

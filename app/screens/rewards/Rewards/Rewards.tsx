@@ -1,6 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
+import Toast from "react-native-toast-message"
 
 import { BusyOverlay, Screen, TabsView, useHeader } from "app/components"
 import { translate } from "app/i18n"
@@ -74,19 +75,22 @@ export const Rewards = observer(function Rewards({
     trackAndCheck(next)
   }
 
-  const redeem = useSingleRun((choice: RedeemChoice) =>
-    submitRedeem(
-      {
-        overlay: commonStore,
-        redeemStore,
-        userStore,
-        navigation,
-        showRedeems: () => {
-          if (mounted.current) changeTab("redeems")
+  const redeem = useSingleRun(
+    (choice: RedeemChoice) =>
+      submitRedeem(
+        {
+          overlay: commonStore,
+          redeemStore,
+          userStore,
+          navigation,
+          showRedeems: () => {
+            if (mounted.current) changeTab("redeems")
+          },
         },
-      },
-      choice,
-    ),
+        choice,
+      ),
+    // Only reachable once the watchdog lowered the overlay of a redemption still on its way.
+    { onBusy: () => Toast.show({ type: "info", text1: translate("rewards.stillSending") }) },
   )
 
   const reloadVouchers = async () => {
