@@ -81,4 +81,30 @@ describe("EditNotification", () => {
     expect(kit.toastTexts()).toEqual([["error", expect.any(String)]])
     expect(kit.crash.errors.map((entry) => entry.error.message)).toEqual(["messaging down"])
   })
+
+  it("holds the switch while a slow unsubscription runs, so it ends showing what the device has", async () => {
+    renderSwitch(["general"])
+    kit.push.topics.add("general")
+    let finishUnsubscribing = () => {}
+    const unsubscribe = kit.push.unsubscribeFromTopic.bind(kit.push)
+    kit.push.unsubscribeFromTopic = (topic) =>
+      new Promise<void>((resolve) => {
+        finishUnsubscribing = () => void unsubscribe(topic).then(resolve)
+      })
+    await toggle(false)
+    await act(async () => kit.dialog.press("Turn off"))
+    expect(screen.getByText("Updating notification...")).toBeTruthy()
+    // Pressed again before the unsubscription has ended: nothing is asked of the device.
+    await toggle(true)
+    await act(async () => finishUnsubscribing())
+    await waitFor(() => expect(screen.queryByText("Updating notification...")).toBeNull())
+    expect(pushCalls()).toEqual(["unsubscribeFromTopic(general)"])
+    expect(kit.push.topics.has("general")).toBe(false)
+    expect(theSwitch().props.value).toBe(false)
+
+    // Once it has ended the switch works again.
+    await toggle(true)
+    expect(theSwitch().props.value).toBe(true)
+    expect(kit.push.topics.has("general")).toBe(true)
+  })
 })
