@@ -18,6 +18,7 @@ import {
   trackImpression,
   useSingleRun,
   vibrate42,
+  wait,
 } from "app/utils"
 
 import { GameCard, useMountedRef } from "../components"
@@ -101,12 +102,10 @@ export const Games = observer(function Games(_props: GamesStackScreenProps<"Game
   async function refreshGames() {
     vibrate42()
     setRefreshing(true)
-    await runScreenAction(commonStore, async () => {
-      const loads = await Promise.allSettled([
-        userStore.getUser(),
-        configStore.getConfig(),
-        reloadIdentity(),
-      ])
+    await runScreenAction(commonStore, function* () {
+      const loads = yield* wait(
+        Promise.allSettled([userStore.getUser(), configStore.getConfig(), reloadIdentity()]),
+      )
       if (loads.some((load) => load.status === "rejected")) {
         console.log("Error refreshing data")
         errorToast("Error refreshing data.", "Please try again later.")
@@ -121,17 +120,17 @@ export const Games = observer(function Games(_props: GamesStackScreenProps<"Game
   }
 
   const handleOfferwallPress = useSingleRun(() =>
-    runScreenAction(commonStore, async () => {
+    runScreenAction(commonStore, function* () {
       void trackImpression("offerwall", { mid: user.mid, platform: appleFlag })
       let memberId: string | undefined
       try {
-        memberId = await readMemberId(user.mid)
+        memberId = yield* wait(readMemberId(user.mid))
       } catch {
         errorToast(OFFERWALL_FAILED_TEXT)
         return
       }
       if (!memberId) errorToast(NO_MEMBER_TEXT)
-      else await openInAppBrowser(offerwallUrl(memberId))
+      else yield* wait(openInAppBrowser(offerwallUrl(memberId)))
     }),
   )
 

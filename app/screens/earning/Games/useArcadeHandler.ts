@@ -7,6 +7,8 @@ import {
   runScreenAction,
   trackImpression,
   useSingleRun,
+  wait,
+  type ScreenSteps,
 } from "app/utils"
 
 import { showNativeArcade } from "../components"
@@ -28,13 +30,13 @@ export function useArcadeHandler(
   const { commonStore, userStore } = useStores()
   const user = userStore.user
 
-  async function handleAndroidArcade(): Promise<boolean> {
-    return (await showNativeArcade()) === "shown"
+  function* handleAndroidArcade(): ScreenSteps<boolean> {
+    return (yield* wait(showNativeArcade())) === "shown"
   }
 
-  async function handleIosArcade(): Promise<boolean> {
+  function* handleIosArcade(): ScreenSteps<boolean> {
     try {
-      const memberId = await readMemberId(user.mid)
+      const memberId = yield* wait(readMemberId(user.mid))
       if (!memberId) {
         getDialog().alert("Error", NO_MEMBER_TEXT)
         return false
@@ -46,7 +48,7 @@ export function useArcadeHandler(
         gender: user.details.gender,
         birthday: user.details.birthday,
       })
-      await openInAppBrowser(url)
+      yield* wait(openInAppBrowser(url))
       return true
     } catch (error) {
       console.log(error)
@@ -57,9 +59,9 @@ export function useArcadeHandler(
   }
 
   return useSingleRun(() =>
-    runScreenAction(commonStore, async () => {
+    runScreenAction(commonStore, function* () {
       void trackImpression("arcade", { mid: user.mid, platform: branch === "apple" })
-      const opened = branch === "android" ? await handleAndroidArcade() : await handleIosArcade()
+      const opened = branch === "android" ? yield* handleAndroidArcade() : yield* handleIosArcade()
       if (opened) ViewTrack("ARCADE_VIEW", { placement: "Games" })
     }),
   )

@@ -8,7 +8,7 @@ import { Button, Screen, useHeader } from "app/components"
 import { useStores, type QualificationQuestion } from "app/models"
 import { useTabBarRule, type SurveyStackScreenProps } from "app/navigators"
 import { spacing } from "app/theme"
-import { runScreenAction, useSingleRun } from "app/utils"
+import { runScreenAction, useSingleRun, wait } from "app/utils"
 
 import { navigateToRoute, useMountedRef } from "../components"
 import { saveSteps, type CurrentAnswer } from "./answers"
@@ -128,20 +128,22 @@ export const SurveyScreening = observer(function SurveyScreening({
 
   async function submit() {
     setLoading(true)
-    const result = await runScreenAction(
+    await runScreenAction(
       commonStore,
-      () => qualificationStore.postQualificatinAnswer(),
+      function* () {
+        const result = yield* wait(qualificationStore.postQualificatinAnswer())
+        if (!mounted.current) return
+        if ("response" in result && result.response) {
+          setPointsEarned(result.response.points)
+          setFinished(true)
+          return
+        }
+        showError(SUBMIT_FAILED)
+        navigation.navigate("Surveys")
+      },
       { toast: false },
     )
-    if (!mounted.current) return
-    setLoading(false)
-    if (result && "response" in result && result.response) {
-      setPointsEarned(result.response.points)
-      setFinished(true)
-      return
-    }
-    showError(SUBMIT_FAILED)
-    navigation.navigate("Surveys")
+    if (mounted.current) setLoading(false)
   }
 
   const handleNext = useSingleRun(async () => {
@@ -163,14 +165,16 @@ export const SurveyScreening = observer(function SurveyScreening({
     else await submit()
   })
 
-  const backToHome = useSingleRun(async () => {
-    await runScreenAction(
+  const backToHome = useSingleRun(() =>
+    runScreenAction(
       commonStore,
-      () => Promise.all([surveyStore.getActiveSurveys(), userStore.getUser()]),
+      function* () {
+        yield* wait(Promise.all([surveyStore.getActiveSurveys(), userStore.getUser()]))
+        navigation.navigate("Surveys")
+      },
       { toast: false },
-    )
-    navigation.navigate("Surveys")
-  })
+    ),
+  )
 
   if (finished) {
     return (

@@ -15,6 +15,7 @@ import {
   trackImpression,
   useSingleRun,
   vibrate42,
+  wait,
 } from "app/utils"
 
 import { GameCard, useMountedRef } from "../components"
@@ -91,27 +92,33 @@ export const Surveys = observer(function Surveys({
     ])
   }
 
-  const handleSurveyPress = useSingleRun(async (entryLink: string, surveyId: string) => {
-    const result = await runScreenAction(commonStore, () => surveyStore.getElibility(surveyId), {
-      text: "Please wait...",
-      toast: false,
-    })
-    const eligible = result?.ok === true && result.response?.eligible === true
-    if (!eligible) {
-      showSurveyUnavailable()
-      return
-    }
-    await runScreenAction(
+  const handleSurveyPress = useSingleRun((entryLink: string, surveyId: string) =>
+    runScreenAction(
       commonStore,
-      () =>
-        openSurvey(entryLink, {
-          mid: userStore.user.mid,
-          onClosed: () => void refreshSurveys(),
-          onUnavailable: showSurveyUnavailable,
-        }),
+      function* () {
+        // The overlay covers the eligibility check only.
+        const result = yield* wait(
+          runScreenAction(commonStore, () => surveyStore.getElibility(surveyId), {
+            text: "Please wait...",
+            toast: false,
+          }),
+        )
+        const eligible = result?.ok === true && result.response?.eligible === true
+        if (!eligible) {
+          showSurveyUnavailable()
+          return
+        }
+        yield* wait(
+          openSurvey(entryLink, {
+            mid: userStore.user.mid,
+            onClosed: () => void refreshSurveys(),
+            onUnavailable: showSurveyUnavailable,
+          }),
+        )
+      },
       { toast: false },
-    )
-  })
+    ),
+  )
 
   return (
     <Screen preset="fixed" testID="SurveysScreen">

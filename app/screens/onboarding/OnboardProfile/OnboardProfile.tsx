@@ -8,7 +8,7 @@ import { useStores } from "app/models"
 import type { AuthStackScreenProps } from "app/navigators"
 import { spacing } from "app/theme"
 import { CompletedProfile } from "app/utils/analytics"
-import { runScreenAction, showErrorToast, useSingleRun } from "app/utils"
+import { runScreenAction, showErrorToast, useSingleRun, wait, type ScreenSteps } from "app/utils"
 import {
   birthdayRefusal,
   missingFieldText,
@@ -42,31 +42,33 @@ export const OnboardProfile = observer(function OnboardProfile({
    * Without names and e-mail on hand the record is reloaded for them. The reload replaces the
    * whole record, so the birthday and gender just chosen are put back rather than lost.
    */
-  async function reloadNamesKeepingChoices() {
+  function* reloadNamesKeepingChoices(): ScreenSteps<void> {
     const { birthday, gender } = userStore.user.details
-    await userStore.getUser()
+    yield* wait(userStore.getUser())
     userStore.setBirthday(birthday)
     userStore.setGender(gender)
   }
 
   /** True once the details are saved; a refusal or a throw leaves false. */
-  async function saveDetails(sent: string): Promise<boolean> {
+  function* saveDetails(sent: string): ScreenSteps<boolean> {
     const current = userStore.user.details
     if (!current.firstName && !current.lastName && !current.email) {
-      await reloadNamesKeepingChoices()
+      yield* reloadNamesKeepingChoices()
     }
     const reloaded = userStore.user.details
-    const result = await runScreenAction(
-      commonStore,
-      () =>
-        userStore.updateUser({
-          birthday: sent,
-          firstName: reloaded.firstName,
-          email: reloaded.email,
-          gender: reloaded.gender,
-          lastName: reloaded.lastName,
-        }),
-      { text: "Saving. One moment...", toast: false },
+    const result = yield* wait(
+      runScreenAction(
+        commonStore,
+        () =>
+          userStore.updateUser({
+            birthday: sent,
+            firstName: reloaded.firstName,
+            email: reloaded.email,
+            gender: reloaded.gender,
+            lastName: reloaded.lastName,
+          }),
+        { text: "Saving. One moment...", toast: false },
+      ),
     )
     if (!result?.ok) return false
     CompletedProfile(userStore.user, { type: "success", name: "Completed Profile" })
@@ -80,10 +82,16 @@ export const OnboardProfile = observer(function OnboardProfile({
     const refusal = birthdayRefusal(sent, new Date())
     if (refusal || !sent) return showErrorToast(refusal ?? missingFieldText("Birthday"))
     if (!details.gender) return showErrorToast(missingFieldText("Gender"))
-    const saved = await runScreenAction(commonStore, () => saveDetails(sent), { toast: false })
-    // The chain goes on whatever became of the save; the details stay in the store.
-    if (!saved) showErrorToast("complete2.error")
-    navigation.navigate("OnboardUsername")
+    await runScreenAction(
+      commonStore,
+      function* () {
+        const saved = yield* saveDetails(sent)
+        // The chain goes on whatever became of the save; the details stay in the store.
+        if (!saved) showErrorToast("complete2.error")
+        navigation.navigate("OnboardUsername")
+      },
+      { toast: false },
+    )
   })
 
   return (

@@ -15,6 +15,8 @@ import {
   showErrorToast,
   thrownMessageOr,
   usernameRefusalText,
+  wait,
+  type ScreenSteps,
 } from "app/utils"
 
 const FALLBACK_ERROR = "An error occurred, please try again."
@@ -27,11 +29,11 @@ export const OnboardUsername = observer(function OnboardUsername({
   const [username, setUsername] = useState("")
 
   /** After an accepted name: reload the member, confirm a pending invite code, keep the name. */
-  async function completeAccepted(name: string) {
-    await userStore.getUser()
+  function* completeAccepted(name: string): ScreenSteps<boolean> {
+    yield* wait(userStore.getUser())
     const code = referralStore.referralCode
     if (code) {
-      const verified = await referralStore.verifyReferral(code)
+      const verified = yield* wait(referralStore.verifyReferral(code))
       if (verified.ok) referralStore.setVerifiedInvite(true)
     }
     userStore.setUsername(name)
@@ -39,10 +41,10 @@ export const OnboardUsername = observer(function OnboardUsername({
   }
 
   /** True once the name is taken; a refusal or failure says why. */
-  async function saveUsername(name: string): Promise<boolean> {
+  function* saveUsername(name: string): ScreenSteps<boolean> {
     try {
-      const result = await userStore.updateUsername(name)
-      if (result.ok && result.pass) return await completeAccepted(name)
+      const result = yield* wait(userStore.updateUsername(name))
+      if (result.ok && result.pass) return yield* completeAccepted(name)
       showErrorToast(
         result.ok ? usernameRefusalText(result.error) : ownTextOr(result.error, FALLBACK_ERROR),
       )

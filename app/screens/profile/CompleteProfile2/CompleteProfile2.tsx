@@ -7,10 +7,18 @@ import { BusyOverlay, Button, DateField, Dropdown, Screen, Text } from "app/comp
 import { useHeader } from "app/components/useHeader"
 import { translate } from "app/i18n"
 import { useStores } from "app/models"
+import type { ApiResult } from "app/services/api"
 import { type ProfileStackScreenProps, useTabBarRule } from "app/navigators"
 import { getIdentity } from "app/services/identity"
 import { spacing } from "app/theme"
-import { CompletedProfile, runScreenAction, showErrorToast, useSingleRun } from "app/utils"
+import {
+  CompletedProfile,
+  runScreenAction,
+  showErrorToast,
+  useSingleRun,
+  wait,
+  type ScreenSteps,
+} from "app/utils"
 import {
   birthdayRefusal,
   missingFieldText,
@@ -75,17 +83,19 @@ export const CompleteProfile2 = observer(function CompleteProfile2({
     return undefined
   }
 
-  async function saveDetails() {
-    const result = await userStore.updateUser({
-      birthday: sentBirthday(details.birthday),
-      firstName: details.firstName,
-      email: details.email,
-      gender: details.gender,
-      lastName: details.lastName,
-    })
+  function* saveDetails(): ScreenSteps<ApiResult> {
+    const result = yield* wait(
+      userStore.updateUser({
+        birthday: sentBirthday(details.birthday),
+        firstName: details.firstName,
+        email: details.email,
+        gender: details.gender,
+        lastName: details.lastName,
+      }),
+    )
     if (result.kind !== "ok") return result
-    await userStore.getUser()
-    await surveyStore.getActiveSurveys()
+    yield* wait(userStore.getUser())
+    yield* wait(surveyStore.getActiveSurveys())
     CompletedProfile(userStore.user, { type: "success", name: "Completed Profile" })
     return result
   }

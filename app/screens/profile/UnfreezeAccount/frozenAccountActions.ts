@@ -1,4 +1,5 @@
 import type { UserStore } from "app/models"
+import { wait, type ScreenSteps } from "app/utils"
 
 /** The two ways back from a frozen account, each with what the member is told after it. */
 export const FROZEN_ACCOUNT_ACTIONS = {
@@ -20,12 +21,12 @@ export type FrozenAccountAction = keyof typeof FROZEN_ACCOUNT_ACTIONS
  * Sends the member's choice; only a request that succeeded reloads the record. Resolves with
  * whether it succeeded, read from the store's state right after the request.
  */
-export async function runFrozenAccountAction(
+export function* runFrozenAccountAction(
   userStore: UserStore,
   action: FrozenAccountAction,
-): Promise<boolean> {
-  await FROZEN_ACCOUNT_ACTIONS[action].request(userStore)
+): ScreenSteps<boolean> {
+  yield* wait(FROZEN_ACCOUNT_ACTIONS[action].request(userStore))
   if (userStore.state.type !== "done") return false
-  await userStore.getUser()
+  yield* wait(userStore.getUser())
   return true
 }

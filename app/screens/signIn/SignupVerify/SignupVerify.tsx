@@ -12,7 +12,14 @@ import { colors, spacing } from "app/theme"
 import { EventTrack, ViewTrack } from "app/utils/analytics"
 import { formatDetails } from "app/utils/formatDetails"
 import { getBrowser } from "app/services/browser"
-import { errorText, handleError, messageOf, runScreenAction } from "app/utils"
+import {
+  errorText,
+  handleError,
+  messageOf,
+  runScreenAction,
+  wait,
+  type ScreenSteps,
+} from "app/utils"
 import { helpRequestUrl } from "app/utils/helpRequestUrl"
 import type { Provider } from "app/utils/networkProviders"
 
@@ -67,10 +74,10 @@ export const SignupVerify = observer(function SignupVerify({
     authenticationStore.resetSignup()
   }
 
-  async function checkCode(code: string) {
+  function* checkCode(code: string): ScreenSteps<void> {
     authenticationStore.setOtp(code)
     if (code.length !== 6) return
-    const result = await authenticationStore.verify()
+    const result = yield* wait(authenticationStore.verify())
     if (result.kind === "ok" && result.data.valid === true) {
       verified()
     } else if (result.kind === "ok" || result.error === undefined || result.error === null) {
@@ -85,8 +92,8 @@ export const SignupVerify = observer(function SignupVerify({
     runScreenAction(commonStore, () => checkCode(code), { text: "Verifying OTP..." })
 
   /** Has a new code sent to the number on record and shows how that went. */
-  async function sendCode(message: string) {
-    const result = await authenticationStore.otp()
+  function* sendCode(message: string): ScreenSteps<void> {
+    const result = yield* wait(authenticationStore.otp())
     trackPage()
     if (result.kind === "ok" || !result.error) {
       EventTrack("OTP", { type: "SMS Portal" })
@@ -94,14 +101,14 @@ export const SignupVerify = observer(function SignupVerify({
     } else {
       Toast.show({ type: "error", text1: messageOf(result.error) })
     }
-    await userStore.getUser()
+    yield* wait(userStore.getUser())
     clearCells()
   }
 
-  async function resendCode() {
+  function* resendCode(): ScreenSteps<void> {
     try {
-      await userStore.updateUser(undefined, chosenProvider, userStore.user.phoneNumber)
-      await sendCode("Resent OTP to your number")
+      yield* wait(userStore.updateUser(undefined, chosenProvider, userStore.user.phoneNumber))
+      yield* sendCode("Resent OTP to your number")
     } catch {
       Toast.show({ type: "error", text1: "errors.server" })
     }
@@ -137,16 +144,16 @@ export const SignupVerify = observer(function SignupVerify({
   }
 
   /** Saves the draft number; only a saved number gets a code, a failed save stays in edit mode. */
-  async function saveNumber() {
+  function* saveNumber(): ScreenSteps<void> {
     try {
       const number = formatDetails(draftNumber)
-      const saved = await userStore.updateUser(undefined, chosenProvider, number)
+      const saved = yield* wait(userStore.updateUser(undefined, chosenProvider, number))
       if (saved.kind !== "ok") {
         Toast.show({ type: "error", text1: errorText(saved.error, "errors.server") })
         return
       }
       userStore.setPhoneNumber(number)
-      await sendCode("OTP sent to your new number.")
+      yield* sendCode("OTP sent to your new number.")
     } catch {
       Toast.show({ type: "error", text1: "errors.server" })
     }
