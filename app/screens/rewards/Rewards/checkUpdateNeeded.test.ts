@@ -92,6 +92,14 @@ describe("checkUpdateNeeded", () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1)
   })
 
+  it("stops the redemption of a screen no longer in front without moving anyone or alerting", async () => {
+    versionServer.on(VERSION, { status: 200, body: { DATA: "2.0.0" } })
+    const leftBehind = { ...navigation, isFocused: () => false }
+    await expect(checkUpdateNeeded(leftBehind)).resolves.toBe(true)
+    expect(navigation.navigate).not.toHaveBeenCalled()
+    expect(kit.dialog.alerts).toEqual([])
+  })
+
   it("ends a hung check at the client's time-out and frees the flag", async () => {
     jest.useFakeTimers()
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined)

@@ -9,6 +9,8 @@ import { storeListingUrl } from "./storeListingUrl"
 /** What the check needs of the calling screen's navigation: the way to the Games tab. */
 export interface UpdateNavigation {
   navigate(route: "GamesTab", params: { screen: "Games" }): void
+  /** Whether the calling screen is still in front; a screen's navigation always tells. */
+  isFocused?(): boolean
 }
 
 export const UPDATE_TITLE = "Please Update"
@@ -30,6 +32,9 @@ async function runCheck(navigation: UpdateNavigation): Promise<boolean> {
     throw new Error(reply.error)
   }
   if (!isNeeded(getDevice().appVersion(), reply.version)) return false
+  // The redemption stops all the same; a member who has left the screen (or signed out) is not
+  // taken anywhere, and the next redemption asks again.
+  if (navigation.isFocused?.() === false) return true
   navigation.navigate("GamesTab", { screen: "Games" })
   getDialog().alert(UPDATE_TITLE, UPDATE_MESSAGE, [{ text: "Update", onPress: openStoreListing }], {
     cancelable: false,
