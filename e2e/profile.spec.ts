@@ -65,6 +65,45 @@ test.describe("profile", () => {
     await expect(page.getByTestId("tab-frame")).toHaveCount(0)
   })
 
+  test("Log out before the identity SDK has loaded signs out there too, and stays signed out", async ({
+    page,
+  }) => {
+    await signInDemo(page)
+    // The next load of the page holds the SDK back: the restored member is shown without it.
+    let releaseSdk = () => {}
+    const sdkHeld = new Promise<void>((resolve) => (releaseSdk = resolve))
+    await page.route(/\/firebaseIdentity-[0-9a-f]+\.js$/, async (route) => {
+      await sdkHeld
+      await route.continue()
+    })
+    await page.reload()
+    await expect(page.getByTestId("tab-frame")).toBeVisible()
+    await openSettings(page)
+    await page.getByRole("button", { name: "Log out" }).click()
+    await page.getByRole("alert").getByRole("button", { name: "Log out" }).click()
+
+    releaseSdk()
+    await expect(page.getByTestId("LoginScreen")).toBeVisible()
+    const signedIn = () =>
+      page.evaluate(async () => {
+        const hooks = (
+          globalThis as {
+            __tavrinoDev?: { identity?: { ready?(): Promise<unknown>; currentUser(): unknown } }
+          }
+        ).__tavrinoDev
+        await hooks?.identity?.ready?.()
+        return hooks?.identity?.currentUser() ?? null
+      })
+    expect(await signedIn()).toBeNull()
+    await expect(page.getByTestId("tab-frame")).toHaveCount(0)
+
+    await page.unroute(/\/firebaseIdentity-[0-9a-f]+\.js$/)
+    await page.reload()
+    await expect(page.getByTestId("LoginScreen")).toBeVisible()
+    expect(await signedIn()).toBeNull()
+    await expect(page.getByTestId("tab-frame")).toHaveCount(0)
+  })
+
   test("a member registered today adds a friend's code after a wrong one is refused", async ({
     page,
     stack,

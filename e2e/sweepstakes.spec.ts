@@ -73,6 +73,28 @@ test.describe("sweepstakes", () => {
     await expect(header(page).getByTestId("progress-current")).toHaveText("🎁 12,000")
   })
 
+  test("a double click on a burner ring asks once and burns once", async ({ page, stack }) => {
+    await openRewardsTab(page)
+    await card(page)
+      .getByRole("button", { name: /how to get more entries/i })
+      .click()
+    await sheet(page).getByRole("button", { name: "5 entries for 🎁 450" }).dblclick()
+    await expect(page.getByRole("alert")).toHaveCount(1)
+    await page.getByRole("alert").getByRole("button", { name: "confirm" }).click()
+    await expect(page.getByRole("alert").getByText("Entries Updated! 🎉")).toBeVisible()
+    await page.getByRole("alert").getByRole("button", { name: "OK" }).click()
+    // No second confirmation was waiting behind the first.
+    await expect(page.getByRole("alert")).toHaveCount(0)
+    await expect(header(page).getByTestId("progress-current")).toHaveText("🎁 12,000")
+
+    const log = await fetch(`${stack.devserver}/__dev/requests`)
+    const { DATA } = (await log.json()) as { DATA: { method: string; path: string }[] }
+    const burns = DATA.filter(
+      (request) => request.method === "POST" && request.path === "/api/sweepstakes/v2/burnPoints",
+    )
+    expect(burns).toHaveLength(1)
+  })
+
   test("the TikTok row opens the instructions and Done comes back", async ({ page }) => {
     await openRewardsTab(page)
     await card(page)
