@@ -61,6 +61,22 @@ export class FakeBackEnd {
     return this
   }
 
+  /**
+   * Holds the answers to "METHOD /path" back until the test gives one: the returned function
+   * answers every request waiting then (and those that come later) with that reply.
+   */
+  hold(route: string): (reply: FakeReply) => void {
+    let given: FakeReply | undefined
+    const waiting: ((reply: FakeReply) => void)[] = []
+    this.on(route, () =>
+      given ? given : new Promise<FakeReply>((resolve) => waiting.push(resolve)),
+    )
+    return (reply) => {
+      given = reply
+      for (const resolve of waiting.splice(0)) resolve(reply)
+    }
+  }
+
   ok(route: string, data: unknown): this {
     return this.on(route, { status: 200, body: { DATA: data, STATUS: "SUCCESS" } })
   }

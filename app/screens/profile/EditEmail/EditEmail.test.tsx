@@ -126,14 +126,7 @@ describe("EditEmail", () => {
     })
 
     it("changes nothing more once the member signed out while the back end took the address", async () => {
-      let answerUpdate = () => {}
-      kit.backEnd.on(
-        UPDATE,
-        () =>
-          new Promise((resolve) => {
-            answerUpdate = () => resolve({ status: 200, body: { DATA: true } })
-          }),
-      )
+      const answerUpdate = kit.backEnd.hold(UPDATE)
       const { rootStore, currentRoute } = await openEditEmail("email")
       fireEvent.changeText(screen.getByTestId("editEmail-address"), NEW)
       await act(async () => fireEvent.press(screen.getByTestId("editEmailButton")))
@@ -142,7 +135,7 @@ describe("EditEmail", () => {
       await waitFor(() => expect(kit.backEnd.paths()).toEqual([UPDATE]))
 
       await act(() => switchToSecondMember(kit, rootStore))
-      await act(async () => answerUpdate())
+      await act(async () => answerUpdate({ status: 200, body: { DATA: true } }))
       await waitFor(() => expect(rootStore.commonStore.spinner.loading).toBe(false))
       expect(kit.backEnd.paths()).toEqual([UPDATE])
       expect(identityCalls()).toEqual(["reauthenticateWithPassword", "signOut"])

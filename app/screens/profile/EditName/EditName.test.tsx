@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { api } from "app/services/api"
 
+import type { FakeReply } from "test/fakeBackEnd"
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
 import {
@@ -107,19 +108,20 @@ describe("EditName", () => {
     expect(screen.getByTestId("editName-first").props.value).toBe("Thandi")
   })
 
-  /** A save the back end answers only when the test says so. */
-  function slowUpdate() {
-    let answer: (reply: { status: number; body: unknown }) => void = () => undefined
-    kit.backEnd.on(UPDATE, () => new Promise((resolve) => (answer = resolve))).ok(RELOAD, demoUser)
-    return (reply: { status: number; body: unknown }) => act(async () => answer(reply))
-  }
-
-  it("an answer that lands after the member left keeps the member where they went", async () => {
-    const answer = slowUpdate()
-    const { currentRoute, navigation } = await openEditName()
+  /** Sends new names to a back end that answers only when the test says so. */
+  async function startSlowSave() {
+    const reply = kit.backEnd.hold(UPDATE)
+    kit.backEnd.ok(RELOAD, demoUser)
+    const view = await openEditName()
     typeNames("Thandi", "Bee")
     fireEvent.press(screen.getByTestId("editNameButton"))
     await waitFor(() => expect(kit.backEnd.paths()).toEqual([UPDATE]))
+    const answer = (answered: FakeReply) => act(async () => reply(answered))
+    return { ...view, answer }
+  }
+
+  it("an answer that lands after the member left keeps the member where they went", async () => {
+    const { currentRoute, navigation, answer } = await startSlowSave()
     act(() => navigation.navigate("AuthTab", { screen: "ReferralTab" }))
     await screen.findByTestId("stub-Referral")
     await answer({ status: 200, body: { DATA: true } })
@@ -144,11 +146,7 @@ describe("EditName", () => {
   })
 
   it("shows the next member nothing of the first one's failed save", async () => {
-    const answer = slowUpdate()
-    const { rootStore, currentRoute } = await openEditName()
-    typeNames("Thandi", "Bee")
-    fireEvent.press(screen.getByTestId("editNameButton"))
-    await waitFor(() => expect(kit.backEnd.paths()).toEqual([UPDATE]))
+    const { rootStore, currentRoute, answer } = await startSlowSave()
     await act(() => switchToSecondMember(kit, rootStore))
     await answer({ status: 409, body: { DATA: "Name not allowed." } })
     await waitFor(() => expect(rootStore.commonStore.spinner.loading).toBe(false))

@@ -160,14 +160,7 @@ describe("EditPhone", () => {
 
     it("saves nothing and has no code sent once the member signed out during the look-up", async () => {
       backEndFor(memberOf("email"))
-      let answerLookup = () => {}
-      kit.backEnd.on(
-        LOOKUP,
-        () =>
-          new Promise((resolve) => {
-            answerLookup = () => resolve({ status: 200, body: { DATA: { isUser: false } } })
-          }),
-      )
+      const answerLookup = kit.backEnd.hold(LOOKUP)
       const { rootStore, currentRoute } = await openEditPhone(memberOf("email"))
       await waitFor(() => expect(kit.backEnd.paths()).toEqual([RELOAD]))
       typeNumber("083 111 2222")
@@ -175,7 +168,7 @@ describe("EditPhone", () => {
       await waitFor(() => expect(kit.backEnd.paths()).toEqual([RELOAD, RELOAD, LOOKUP]))
 
       await act(() => switchToSecondMember(kit, rootStore))
-      await act(async () => answerLookup())
+      await act(async () => answerLookup({ status: 200, body: { DATA: { isUser: false } } }))
 
       await waitFor(() => expect(rootStore.commonStore.spinner.loading).toBe(false))
       expect(kit.backEnd.paths()).toEqual([RELOAD, RELOAD, LOOKUP])

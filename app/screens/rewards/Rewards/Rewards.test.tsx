@@ -267,14 +267,7 @@ describe("Rewards", () => {
   })
 
   it("sends nothing for a member who signed out while the update check was slow", async () => {
-    let answerCheck = () => {}
-    versionServer.on(
-      VERSION,
-      () =>
-        new Promise<FakeReply>((resolve) => {
-          answerCheck = () => resolve({ status: 200, body: { DATA: "1.0.0" } })
-        }),
-    )
+    const answerCheck = versionServer.hold(VERSION)
     kit.backEnd.on(REDEEM, { body: { STATUS: "SUCCESS", DATA: { redeem: redemption("new") } } })
     const { rootStore } = await openCatalogue()
     await redeemAirtimeR5()
@@ -283,7 +276,7 @@ describe("Rewards", () => {
     await act(() => switchToSecondMember(kit, rootStore))
     const sentBefore = kit.backEnd.paths().length
     const identityBefore = kit.identity.calls.length
-    await act(async () => answerCheck())
+    await act(async () => answerCheck({ status: 200, body: { DATA: "1.0.0" } }))
     await waitFor(() => expect(rootStore.commonStore.spinner.loading).toBe(false))
 
     expect(kit.backEnd.paths().slice(sentBefore)).toEqual([])
