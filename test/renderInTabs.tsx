@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from "@react-naviga
 import { render } from "@testing-library/react-native"
 
 import { RootStoreModel, RootStoreProvider, type RootStore } from "app/models"
-import { ScreensProvider, type ScreensList } from "app/navigators"
+import { ScreensProvider, routeTree, type ScreensList } from "app/navigators"
 // The signed-in frame itself, not its stand-in that loads it, so the frame is drawn at once.
 import { AuthStackNavigator } from "app/navigators/AuthStackNavigator"
 
@@ -23,5 +23,10 @@ export function renderInTabs(screens: ScreensList, store?: RootStore) {
     </RootStoreProvider>,
   )
   const currentRoute = () => navigation.getCurrentRoute()
-  return { ...view, rootStore, navigation, currentRoute }
+  /** Every navigator's route names, nested: what a return must leave behind, duplicates shown. */
+  const tree = () => {
+    const state = navigation.getRootState()
+    return state ? routeTree(state) : []
+  }
+  return { ...view, rootStore, navigation, currentRoute, tree }
 }

@@ -15,7 +15,7 @@ import {
   QualificationQuestionModel,
   type QualificationAnswerSnapshotIn,
 } from "app/models/Qualification"
-import { fetchReturningNothing, storeActions, storeBase } from "./helpers"
+import { fetchReturningResult, storeActions, storeBase } from "./helpers"
 
 /** The code of the follow-up answers, and the code-12 value that keeps them. */
 const FOLLOW_UP_CODE = 5
@@ -83,7 +83,8 @@ export const QualificationStoreModel = storeBase()
     }
   })
   .actions((self) => ({
-    getQaulificationQuestions: fetchReturningNothing(self, {
+    /** Hands back its result, so the questionnaire can say why it has no question to show. */
+    getQaulificationQuestions: fetchReturningResult(self, {
       call: "qualificationQuestions",
       request: async () => {
         try {

@@ -7,10 +7,12 @@ export {
   isExitRoute,
   navigate,
   resetRoot,
+  routeTree,
   useBackButtonHandler,
   useNavigationPersistence,
 } from "./navigationUtilities"
-export type { BackPressTarget, NavigationStorage } from "./navigationUtilities"
+export type { BackPressTarget, NavigationStorage, RouteTree } from "./navigationUtilities"
+export { returnTo } from "./returnTo"
 export { linking } from "./linking"
 export { AppNavigator } from "./AppNavigator"
 export type { AppNavigatorProps } from "./AppNavigator"

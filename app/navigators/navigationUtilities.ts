@@ -18,6 +18,20 @@ export function getActiveRouteName(state: AnyState): string {
   return getActiveRouteName(nested)
 }
 
+/** The route names of every navigator in a state, nested as the navigators are. */
+export type RouteTree = (string | { [route: string]: RouteTree })[]
+
+/**
+ * Every navigator's routes, bottom first: a route whose navigator has been drawn shows its own
+ * tree (a tab's stack, the tabs of the frame). Tests and the development hook read stacks by it.
+ */
+export function routeTree(state: AnyState): RouteTree {
+  return state.routes.map((route) => {
+    const nested = route.state as AnyState | undefined
+    return nested ? { [route.name]: routeTree(nested) } : route.name
+  })
+}
+
 /** The slice of the container a back press needs; the real ref fits it. */
 export interface BackPressTarget {
   isReady(): boolean

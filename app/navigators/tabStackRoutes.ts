@@ -52,6 +52,7 @@ export const PROFILE_STACK: StackTable<ProfileStackParamList> = {
     "SurveyScreening",
     "Sweepstakes",
     "SweepstakesTikTok",
+    "UnfreezeAccount",
   ],
   options: { Referral: { presentation: "modal" } },
 }

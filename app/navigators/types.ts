@@ -62,6 +62,7 @@ export type ProfileStackParamList = {
   SurveyScreening: ParentParams
   Sweepstakes: ParentParams
   SweepstakesTikTok: ParentParams
+  UnfreezeAccount: undefined
 }
 
 export type AuthTabParamList = {
@@ -138,7 +139,10 @@ export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> = Tab
   "ProfileTab"
 >
 
-/** Every screen component of the app by name (the navigators' one source of components). */
+/**
+ * Every screen component of the app by name (the navigators' one source of components), with
+ * the few that no navigator registers.
+ */
 export type ScreenName =
   | keyof AppStackParamList
   | keyof AuthStackParamList
@@ -149,7 +153,6 @@ export type ScreenName =
   | "ErrorBoundary"
   | "OnboardHowTo"
   | "SweepstakesEntries"
-  | "UnfreezeAccount"
 
 // Each navigator hands its screens their own typed route and navigation; the list cannot know
 // every screen's prop type, so it holds them as React Navigation itself does.

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { BackHandler, RefreshControl } from "react-native"
 
+import type { RouteTree } from "app/navigators"
 import { api } from "app/services/api"
 
+import { renderInTabs } from "test/renderInTabs"
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
 import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { JoinLeaderboard } from "../JoinLeaderboard/JoinLeaderboard"
 import { Arcade } from "./Arcade"
 
 const base = new URL(api.getBaseUrl()).pathname
@@ -48,6 +51,43 @@ async function pressBack() {
   await act(async () => {
     ;[...backListeners].reverse().some((listener) => listener() === true)
   })
+}
+
+/** The arcade in the real tab frame, pushed over the given screens of a tab's stack. */
+async function openInTabs(
+  tab: string,
+  routes: (readonly [string, object?])[],
+  username: string | null = "Me",
+) {
+  const view = renderInTabs(
+    {
+      Games: stubScreen("Games"),
+      Arcade,
+      Profile: stubScreen("Profile"),
+      LeaderboardV3: stubScreen("LeaderboardV3"),
+      JoinLeaderboard,
+    },
+    makeStores({ userStore: { user: { username } } }),
+  )
+  for (const [screenName, params] of routes) {
+    act(() =>
+      view.navigation.navigate("AuthTab", {
+        screen: tab,
+        params: { screen: screenName, params, initial: false },
+      }),
+    )
+  }
+  await screen.findByTestId("arcade-tabs")
+  return view
+}
+
+/** The route names of one tab's stack in a frame's tree. */
+function stackOf(tree: RouteTree, tab: string): RouteTree | undefined {
+  const frame = tree[0] as { AuthTab: RouteTree }
+  for (const entry of frame.AuthTab) {
+    if (typeof entry === "object" && tab in entry) return entry[tab]
+  }
+  return undefined
 }
 
 async function renderArcade(params?: object, username: string | null = "Me") {
@@ -124,27 +164,38 @@ describe("Arcade", () => {
     expect(routeNames()).toEqual(["Arcade", "Above", "Arcade"])
   })
 
-  it.each([
-    { params: { parent: "Profile" }, lands: "Profile" },
-    { params: undefined, lands: "Above" },
-  ])("the chevron with $params leads to $lands", async ({ params, lands }) => {
-    const { navigation, currentRoute } = await renderArcade(params)
-    // Without a parent it goes back one screen: here, to the screen it was opened from.
-    await act(async () => navigation.navigate("Above"))
-    await act(async () => navigation.navigate("Arcade", params))
+  it.each<[string, string, string[], object, string[]]>([
+    ["Games", "GamesTab", [], { parent: "Games" }, ["Games"]],
+    ["Profile", "ProfileTab", ["LeaderboardV3"], { parent: "Profile" }, ["Profile"]],
+    ["no parent", "ProfileTab", ["LeaderboardV3"], {}, ["Profile", "LeaderboardV3"]],
+  ])("the chevron with %s returns without a second copy", async (_, tab, below, params, left) => {
+    const routes = [...below.map((name) => [name] as const), ["Arcade", params] as const]
+    const { tree } = await openInTabs(tab, routes)
     await act(async () => fireEvent.press(screen.getByTestId("arcade-back")))
-    expect(currentRoute()?.name).toBe(lands)
+    expect(stackOf(tree(), tab)).toEqual(left)
   })
 
-  it("passes parent Arcade from the leaderboard tab's join button", async () => {
-    const { currentRoute } = await renderArcade({ viewLeaderboard: true }, null)
-    expect(screen.getByText("KasiGamer")).toBeTruthy()
-    await act(async () => fireEvent.press(screen.getByTestId("join-leaderboard")))
-    expect(currentRoute()?.name).toBe("ProfileTab")
-    expect(currentRoute()?.params).toEqual({
-      screen: "JoinLeaderboard",
-      params: { parent: "Arcade" },
+  it("joins through the Profile tab, with its first screen below, and Done returns to Games", async () => {
+    kit.backEnd.ok(`GET ${base}/user/v2`, { username: "Jo_9" })
+    kit.backEnd.on(`PUT ${base}/leaderboard/v2/joinArcadeLeaderboard`, {
+      status: 200,
+      body: { STATUS: "SUCCESS", DATA: { username: "Jo_9" } },
     })
+    const { currentRoute, tree } = await openInTabs(
+      "GamesTab",
+      [["Arcade", { parent: "Games", viewLeaderboard: true }]],
+      null,
+    )
+    await act(async () => fireEvent.press(screen.getByTestId("join-leaderboard")))
+    expect(currentRoute()).toMatchObject({ name: "JoinLeaderboard", params: { parent: "Arcade" } })
+    expect(stackOf(tree(), "ProfileTab")).toEqual(["Profile", "JoinLeaderboard"])
+    fireEvent.changeText(screen.getByTestId("usernameForm-input"), "Jo_9")
+    await act(async () => fireEvent.press(screen.getByTestId("usernameForm-button")))
+    await act(async () => fireEvent.press(screen.getByText("Done")))
+    expect(currentRoute()?.name).toBe("Games")
+    expect(tree()).toEqual([
+      { AuthTab: [{ GamesTab: ["Games"] }, { ProfileTab: ["Profile", "JoinLeaderboard"] }] },
+    ])
   })
 
   it.each([

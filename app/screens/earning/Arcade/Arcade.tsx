@@ -5,14 +5,13 @@ import { BackHandler } from "react-native"
 
 import { Screen, TabsView } from "app/components"
 import { useStores, type ArcadePeriod } from "app/models"
-import { useTabBarRule, type GamesStackScreenProps } from "app/navigators"
+import { returnTo, useTabBarRule, type GamesStackScreenProps } from "app/navigators"
 import { ViewTrack, runScreenAction, useSingleRun } from "app/utils"
 
 import {
   ArcadeLoader,
   LeaderboardPanel,
   PeriodChips,
-  navigateToRoute,
   showNativeArcade,
   useMountedRef,
 } from "../components"
@@ -71,10 +70,8 @@ export const Arcade = observer(function Arcade({
     void loadArcade()
   }, [arcadeStore, commonStore, mounted])
 
-  function leave() {
-    if (parent) navigateToRoute(navigation, parent)
-    else navigation.goBack()
-  }
+  // Without a parent it goes back one screen, to wherever it was opened from.
+  const leave = () => returnTo(navigation, parent)
 
   const handlePlayNowPress = useSingleRun(() =>
     runScreenAction(commonStore, async () => {
@@ -104,8 +101,15 @@ export const Arcade = observer(function Arcade({
     if (mounted.current) setRefreshingEarnings(false)
   }
 
+  // The Profile tab may not have been shown yet: its first screen goes below the username page,
+  // so the tab is never left without it.
   function joinLeaderboard() {
-    navigation.navigate("ProfileTab", { screen: "JoinLeaderboard", params: { parent: "Arcade" } })
+    navigation.navigate("ProfileTab", {
+      screen: "JoinLeaderboard",
+      params: { parent: "Arcade" },
+      initial: false,
+      pop: true,
+    })
   }
 
   return (

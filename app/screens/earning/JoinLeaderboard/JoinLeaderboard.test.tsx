@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native"
 
 import { api } from "app/services/api"
 
-import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { renderInTabs } from "test/renderInTabs"
+import { stubScreen } from "test/renderStackScreen"
 import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { JoinLeaderboard } from "./JoinLeaderboard"
 
@@ -18,11 +19,27 @@ beforeEach(() => {
 })
 afterEach(() => kit.restore())
 
-function renderPage() {
-  return renderStackScreen({
-    screens: { JoinLeaderboard, GamesTab: stubScreen("GamesTab") },
-    store: makeStores(),
-  })
+/** Opened from the leaderboard in the Profile tab, as its join button does. */
+async function renderPage() {
+  const view = renderInTabs(
+    {
+      Games: stubScreen("Games"),
+      Profile: stubScreen("Profile"),
+      LeaderboardV3: stubScreen("LeaderboardV3"),
+      JoinLeaderboard,
+    },
+    makeStores(),
+  )
+  for (const route of ["LeaderboardV3", "JoinLeaderboard"]) {
+    act(() =>
+      view.navigation.navigate("AuthTab", {
+        screen: "ProfileTab",
+        params: { screen: route, initial: false },
+      }),
+    )
+  }
+  await screen.findByTestId("JoinLeaderboardScreen")
+  return view
 }
 
 async function typeAndJoin(name: string) {
@@ -34,7 +51,7 @@ async function typeAndJoin(name: string) {
 
 describe("JoinLeaderboard", () => {
   it("keeps an accepted name after reloading the member, empties its header and ends on the Games tab", async () => {
-    const { rootStore, currentRoute } = renderPage()
+    const { rootStore, currentRoute, tree } = await renderPage()
     kit.backEnd.on(JOIN, { status: 200, body: { STATUS: "SUCCESS", DATA: { username: "Jo_9" } } })
     expect(within(screen.getByTestId("header")).getByText("Join Leaderboard")).toBeTruthy()
     await typeAndJoin("Jo_9")
@@ -47,12 +64,20 @@ describe("JoinLeaderboard", () => {
     await act(async () => {
       fireEvent.press(screen.getByText("Done"))
     })
-    expect(currentRoute()?.name).toBe("GamesTab")
-    expect(currentRoute()?.params).toEqual({ screen: "Games" })
+    // The Games tab comes to the front; the Profile tab keeps this page, done, on top.
+    expect(currentRoute()?.name).toBe("Games")
+    expect(tree()).toEqual([
+      {
+        AuthTab: [
+          { GamesTab: ["Games"] },
+          { ProfileTab: ["Profile", "LeaderboardV3", "JoinLeaderboard"] },
+        ],
+      },
+    ])
   })
 
   it("shows the back end's refusal and keeps the form", async () => {
-    const { rootStore } = renderPage()
+    const { rootStore } = await renderPage()
     kit.backEnd.on(JOIN, {
       status: 200,
       body: { STATUS: "FAILURE", DATA: { notUnique: true, profanity: true } },

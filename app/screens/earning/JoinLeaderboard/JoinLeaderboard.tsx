@@ -4,7 +4,7 @@ import type { TextStyle } from "react-native"
 
 import { BusyOverlay, Screen, UsernameForm, useHeader } from "app/components"
 import { useStores } from "app/models"
-import { useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
+import { returnTo, useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
 import { typography } from "app/theme"
 
 const texts = {
@@ -53,7 +53,7 @@ export const JoinLeaderboard = observer(function JoinLeaderboard({
         submit={join}
         done={done}
         onAccepted={() => setDone(true)}
-        onDone={() => navigation.navigate("GamesTab", { screen: "Games" })}
+        onDone={() => returnTo(navigation, "Games")}
       />
     </Screen>
   )

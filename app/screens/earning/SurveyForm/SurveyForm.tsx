@@ -3,15 +3,18 @@ import type { ViewStyle } from "react-native"
 
 import { Button, PagedCarousel, type PagedCarouselHandle, Screen, useHeader } from "app/components"
 import { useStores } from "app/models"
-import { useTabBarRule, type SurveyStackScreenProps } from "app/navigators"
+import { returnTo, useTabBarRule, type SurveyStackScreenProps } from "app/navigators"
 import { colors, spacing } from "app/theme"
+import { useSingleRun } from "app/utils"
 
-import { navigateToRoute } from "../components"
 import { Slide } from "./Slide"
 import { surveyTips } from "./surveyTips"
 
 const LAST_TIP = surveyTips.length - 1
 const pages = surveyTips.map((tip) => <Slide key={tip.title} tip={tip} />)
+
+/** Never settles: a run that has opened the questionnaire stays taken until the tips are back. */
+const untilShownAgain = () => new Promise<never>(() => undefined)
 
 /** The survey tips: four rules to agree to before the qualification questionnaire. */
 export function SurveyForm({ navigation, route }: SurveyStackScreenProps<"SurveyForm">) {
@@ -21,9 +24,9 @@ export function SurveyForm({ navigation, route }: SurveyStackScreenProps<"Survey
   const carousel = useRef<PagedCarouselHandle>(null)
 
   function goBack() {
-    if (parent) navigateToRoute(navigation, parent)
+    if (parent) returnTo(navigation, parent)
     else if (backToProfile) navigation.goBack()
-    else navigation.navigate("GamesTab", { screen: "Games" })
+    else returnTo(navigation, "Games")
   }
 
   useHeader({ title: "💡 Survey Tips", leftIcon: "chevron-back", onLeftPress: goBack }, [
@@ -32,17 +35,20 @@ export function SurveyForm({ navigation, route }: SurveyStackScreenProps<"Survey
   ])
   useTabBarRule({ showOnBlur: true, showOnClose: true })
 
-  function goNext() {
+  // A second tap on the last tip would empty the questionnaire again while its questions load.
+  const goNext = useSingleRun(async () => {
     const index = carousel.current?.index() ?? 0
     if (index < LAST_TIP) {
       carousel.current?.advance(1)
     } else if (backToProfile) {
       navigation.goBack()
+      await untilShownAgain()
     } else {
       qualificationStore.reset()
       navigation.navigate("SurveyScreening", { parent })
+      await untilShownAgain()
     }
-  }
+  })
 
   return (
     <Screen preset="fixed" testID="SurveyFormScreen">

@@ -3,6 +3,8 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from "react-native"
 import { AnimationPlayer, Button, Text } from "app/components"
 import { animate, colors, spacing } from "app/theme"
 
+export const BACK_TO_SURVEYS = "Back to Surveys"
+
 /** "+50" shows for points given and not zero, also when they come as a text. */
 export function pointsBadge(points: unknown): string | null {
   if (points === undefined || points === null || points === "") return null
@@ -32,7 +34,7 @@ export function FinishedPage({ points, onBack }: FinishedPageProps) {
         text="Keep a look out for new surveys each day on your homepage!"
         style={$line}
       />
-      <Button preset="filled" text="Back to Surveys" onPress={onBack} style={$button} />
+      <Button preset="filled" text={BACK_TO_SURVEYS} onPress={onBack} style={$button} />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <AnimationPlayer source={animate.confetti} loop={false} style={$animation} />
       </View>

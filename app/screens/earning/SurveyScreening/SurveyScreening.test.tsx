@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { QualificationQuestionSnapshotIn } from "app/models"
 import { api } from "app/services/api"
 
+import { renderInTabs } from "test/renderInTabs"
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
 import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { localDay } from "./days"
@@ -48,15 +49,36 @@ afterEach(() => kit.restore())
 
 const FROM_TIPS = { parent: "Surveys" }
 
-async function openQuestionnaire(params: object | undefined) {
-  const view = renderStackScreen({
-    screens: { Before: stubScreen("Before"), SurveyScreening, Surveys: stubScreen("Surveys") },
-    store: makeStores(),
-  })
-  act(() => view.navigation.navigate("SurveyScreening", params))
-  await screen.findByText("Do you have children?")
+/** The questionnaire as the tips open it, over the Surveys tab's first screen. */
+async function openQuestionnaire(params: object | undefined, shows = "Do you have children?") {
+  const view = renderInTabs(
+    {
+      Games: stubScreen("Games"),
+      Surveys: stubScreen("Surveys"),
+      SurveyForm: stubScreen("SurveyForm"),
+      SurveyScreening,
+    },
+    makeStores(),
+  )
+  for (const [route, given] of [
+    ["SurveyForm", params],
+    ["SurveyScreening", params],
+  ] as const) {
+    act(() =>
+      view.navigation.navigate("AuthTab", {
+        screen: "SurveyTab",
+        params: { screen: route, params: given, initial: false },
+      }),
+    )
+  }
+  await screen.findByText(shows)
   return view
 }
+
+/** The frame with the Surveys tab's stack as given (the Profile stack holds these routes too). */
+const frameWith = (surveys: string[]) => [
+  { AuthTab: [{ GamesTab: ["Games"] }, { SurveyTab: surveys }, "ProfileTab"] },
+]
 
 function choose(label: string) {
   const index = ["No", "Yes"].indexOf(label)
@@ -137,9 +159,9 @@ describe("SurveyScreening", () => {
     expect(screen.getByText("Do you have children?")).toBeTruthy()
   })
 
-  it("stores the answers in order and submits them, then shows the points earned", async () => {
+  it("stores the answers in order and submits them, shows the points, and returns to Surveys", async () => {
     kit.backEnd.ok(SUBMIT, { points: 50 })
-    const { rootStore } = await openQuestionnaire(FROM_TIPS)
+    const { rootStore, tree } = await openQuestionnaire(FROM_TIPS)
     choose("Yes")
     await enterCount("2")
     await next()
@@ -159,6 +181,8 @@ describe("SurveyScreening", () => {
       rootStore.qualificationStore.qualificationAnswers.map((answer) => answer.multiQuestion),
     ).toEqual([true, true, true, undefined])
     expect(screen.getByText("+50")).toBeTruthy()
+    await act(async () => fireEvent.press(screen.getByText("Back to Surveys")))
+    expect(tree()).toEqual(frameWith(["Surveys"]))
   })
 
   it.each([0, "0", "", undefined])("shows no badge for %p points", async (points) => {
@@ -174,17 +198,10 @@ describe("SurveyScreening", () => {
   it("after a failed submission shows its toast and goes to the Surveys tab, keeping the answers", async () => {
     kit.backEnd.ok(QUESTIONS, [town])
     kit.backEnd.on(SUBMIT, { status: 500, body: {} })
-    const { currentRoute, rootStore } = await (async () => {
-      const view = renderStackScreen({
-        screens: { SurveyScreening, Surveys: stubScreen("Surveys") },
-        store: makeStores(),
-      })
-      await screen.findByTestId("qualification-textbox")
-      return view
-    })()
+    const { tree, rootStore } = await openQuestionnaire(FROM_TIPS, town.questionText)
     fireEvent.changeText(screen.getByTestId("qualification-textbox"), "Durban")
     await next()
-    await waitFor(() => expect(currentRoute()?.name).toBe("Surveys"))
+    await waitFor(() => expect(tree()).toEqual(frameWith(["Surveys"])))
     expect(kit.toastTexts()).toEqual([
       ["error", "There was an issue with the service, please try again later."],
     ])
@@ -192,12 +209,25 @@ describe("SurveyScreening", () => {
   })
 
   it.each([
-    ["its parent", { parent: "Surveys" }, "Surveys"],
-    ["the screen before without a parent", undefined, "Before"],
-  ])("goes back from the first question to %s", async (_, params, target) => {
-    const { currentRoute } = await openQuestionnaire(params)
-    fireEvent.press(screen.getByLabelText("Back"))
-    expect(currentRoute()?.name).toBe(target)
+    ["its parent", { parent: "Surveys" }, ["Surveys"]],
+    ["the screen before without a parent", undefined, ["Surveys", "SurveyForm"]],
+  ])("goes back from the first question to %s", async (_, params, left) => {
+    const { tree } = await openQuestionnaire(params)
+    act(() => fireEvent.press(screen.getByLabelText("Back")))
+    expect(tree()).toEqual(frameWith(left))
+  })
+
+  it.each([
+    ["fails", { network: "down" as const }, [["error", "A network error occurred."]]],
+    ["brings no question", { status: 200, body: { DATA: [] } }, []],
+  ])("when the load %s it offers only the way back to Surveys", async (_, reply, toasts) => {
+    kit.backEnd.on(QUESTIONS, reply)
+    const { tree } = await openQuestionnaire(FROM_TIPS, "Back to Surveys")
+    expect(kit.toastTexts()).toEqual(toasts)
+    expect(screen.queryByText("Next")).toBeNull()
+    expect(screen.queryByText(/\//)).toBeNull()
+    await act(async () => fireEvent.press(screen.getByText("Back to Surveys")))
+    expect(tree()).toEqual(frameWith(["Surveys"]))
   })
 
   it("going back to an answered question shows its stored answer", async () => {

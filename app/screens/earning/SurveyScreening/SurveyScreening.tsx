@@ -6,17 +6,17 @@ import Toast from "react-native-toast-message"
 
 import { Button, Screen, useHeader } from "app/components"
 import { useStores, type QualificationQuestion } from "app/models"
-import { useTabBarRule, type SurveyStackScreenProps } from "app/navigators"
+import { returnTo, useTabBarRule, type SurveyStackScreenProps } from "app/navigators"
 import { spacing } from "app/theme"
-import { runScreenAction, useSingleRun, wait } from "app/utils"
+import { errorText, runScreenAction, showErrorToast, useSingleRun, wait } from "app/utils"
 
-import { navigateToRoute, useMountedRef } from "../components"
+import { useMountedRef } from "../components"
 import { saveSteps, type CurrentAnswer } from "./answers"
 import { acceptChildCount } from "./childCount"
 import { ChildQuestions } from "./ChildQuestions"
 import { localDay } from "./days"
 import { DropdownQuestion } from "./DropdownQuestion"
-import { FinishedPage } from "./FinishedPage"
+import { BACK_TO_SURVEYS, FinishedPage } from "./FinishedPage"
 import { SurveyLoader } from "./SurveyLoader"
 import { TextboxQuestion } from "./TextboxQuestion"
 import { validateInputs } from "./validateInputs"
@@ -61,26 +61,36 @@ export const SurveyScreening = observer(function SurveyScreening({
   function handleBack() {
     if (finished) return
     if (index > 0) setIndex(index - 1)
-    else if (parent) navigateToRoute(navigation, parent)
-    else navigation.goBack()
+    else returnTo(navigation, parent)
   }
 
+  // With no question to show (the load failed, or none came) the page offers only the way back.
+  const noQuestion = !loading && questions.length === 0
   useHeader(
     loading || finished
       ? {}
-      : { leftIcon: "chevron-back", onLeftPress: handleBack, title: `${index + 1} / ${total}` },
-    [loading, finished, index, total, parent],
+      : noQuestion
+        ? { leftIcon: "chevron-back", onLeftPress: handleBack }
+        : { leftIcon: "chevron-back", onLeftPress: handleBack, title: `${index + 1} / ${total}` },
+    [loading, finished, noQuestion, index, total, parent],
   )
 
   useFocusEffect(
     useCallback(() => {
-      void (async () => {
-        await qualificationStore.getQaulificationQuestions()
-        if (!mounted.current) return
-        setTotal(qualificationStore.qualificationQuestions.length)
-        setLoading(false)
-      })()
-    }, [qualificationStore, mounted]),
+      void runScreenAction(
+        commonStore,
+        function* () {
+          const result = yield* wait(qualificationStore.getQaulificationQuestions())
+          if (!mounted.current) return
+          const count = qualificationStore.qualificationQuestions.length
+          setTotal(count)
+          setLoading(false)
+          // Questions still held need no word; a failed load that leaves none says why.
+          if (count === 0 && !result.ok) showErrorToast(errorText(result.error))
+        },
+        { toast: false },
+      )
+    }, [commonStore, qualificationStore, mounted]),
   )
 
   // A new page, or a reloaded question record, shows the answer stored for it.
@@ -139,7 +149,7 @@ export const SurveyScreening = observer(function SurveyScreening({
           return
         }
         showError(SUBMIT_FAILED)
-        navigation.navigate("Surveys")
+        returnTo(navigation, "Surveys")
       },
       { toast: false },
     )
@@ -170,7 +180,7 @@ export const SurveyScreening = observer(function SurveyScreening({
       commonStore,
       function* () {
         yield* wait(Promise.all([surveyStore.getActiveSurveys(), userStore.getUser()]))
-        navigation.navigate("Surveys")
+        returnTo(navigation, "Surveys")
       },
       { toast: false },
     ),
@@ -189,6 +199,17 @@ export const SurveyScreening = observer(function SurveyScreening({
     <Screen preset="fixed" keyboardDismiss testID="SurveyScreeningScreen">
       {loading ? (
         <SurveyLoader />
+      ) : noQuestion ? (
+        <>
+          <View style={$fill} />
+          <Button
+            testID="qualification-back"
+            preset="filled"
+            text={BACK_TO_SURVEYS}
+            onPress={() => returnTo(navigation, "Surveys")}
+            style={$next}
+          />
+        </>
       ) : (
         <>
           <ScrollView contentContainerStyle={$content} keyboardShouldPersistTaps="handled">
@@ -241,4 +262,5 @@ export const SurveyScreening = observer(function SurveyScreening({
 })
 
 const $content: ViewStyle = { flexGrow: 1, padding: spacing.md }
+const $fill: ViewStyle = { flex: 1 }
 const $next: ViewStyle = { alignSelf: "center", marginVertical: spacing.lg }

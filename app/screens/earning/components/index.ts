@@ -1,5 +1,4 @@
 // Pieces shared by the earning family's screens.
-export { navigateToRoute } from "./navigateToRoute"
 export { ArcadeLoader } from "./ArcadeLoader"
 export { EmptyList } from "./EmptyList"
 export { LeaderboardPanel } from "./LeaderboardPanel"

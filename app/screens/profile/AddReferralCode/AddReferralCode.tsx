@@ -6,7 +6,7 @@ import Toast from "react-native-toast-message"
 import { BusyOverlay, Button, Screen, Text } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
-import { type ProfileStackScreenProps, useTabBarRule } from "app/navigators"
+import { type ProfileStackScreenProps, returnTo, useTabBarRule } from "app/navigators"
 import { spacing, vw } from "app/theme"
 import { runScreenAction, useSingleRun } from "app/utils"
 
@@ -58,8 +58,7 @@ export const AddReferralCode = observer(function AddReferralCode({
     const outcome = verifyOutcome(result)
     if (outcome.verified) {
       referralStore.setVerifiedInvite(true)
-      // Back to the settings below, not a second copy of them on top.
-      navigation.popTo("Settings")
+      returnTo(navigation, "Settings")
     }
     Toast.show({ type: outcome.toast.type, text1: outcome.toast.text })
   })

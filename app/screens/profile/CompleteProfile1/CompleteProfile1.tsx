@@ -34,7 +34,8 @@ export const CompleteProfile1 = observer(function CompleteProfile1({
     onLeftPress: () => navigation.goBack(),
     titleTx: "common.settings",
   })
-  useTabBarRule({ showOnBlur: true })
+  // Closing loses the focus too: the Profile screen beneath must get its bar back.
+  useTabBarRule({ showOnBlur: true, showOnClose: true })
 
   function validateNext() {
     const invalid = namesError(details.firstName, details.lastName) ?? addressError(details.email)

@@ -5,6 +5,7 @@ import { api } from "app/services/api"
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
 import { type SignInKit, makeStores, signInMember, startSignInKit } from "test/signInKit"
+import { CompleteProfile1 } from "../CompleteProfile1/CompleteProfile1"
 import { CompleteProfile2 } from "./CompleteProfile2"
 
 const base = new URL(api.getBaseUrl()).pathname
@@ -28,7 +29,7 @@ async function openStep2(details: Record<string, string> = named, parent?: strin
     {
       Games: stubScreen("Games"),
       Profile: stubScreen("Profile"),
-      CompleteProfile1: stubScreen("CompleteProfile1"),
+      CompleteProfile1,
       CompleteProfile2,
     },
     makeStores({ userStore: { user: { authType: "email", mid: "MID-1", details } } }),
@@ -37,7 +38,7 @@ async function openStep2(details: Record<string, string> = named, parent?: strin
   await screen.findByTestId("stub-Profile")
   if (parent === "CompleteProfile1") {
     act(() => view.navigation.navigate("CompleteProfile1"))
-    await screen.findByTestId("stub-CompleteProfile1")
+    await screen.findByTestId("CompleteProfile1Screen")
   }
   act(() => view.navigation.navigate("CompleteProfile2", parent ? { parent } : undefined))
   await screen.findByTestId("CompleteProfile2Screen")
@@ -65,24 +66,10 @@ function utcDayYearsAgo(years: number, days: number): Date {
   return localDay(now.getUTCFullYear() - years, now.getUTCMonth() + 1, now.getUTCDate() + days)
 }
 
-interface StackState {
-  routeNames?: string[]
-  routes: { name: string; state?: StackState }[]
-}
-
-/** The route names of the Profile tab's stack, bottom first. */
-function profileStackRoutes(navigation: { getRootState(): unknown }): string[] {
-  const find = (state: StackState | undefined): StackState | undefined => {
-    if (!state) return undefined
-    if (state.routeNames?.includes("CompleteProfile2")) return state
-    for (const route of state.routes) {
-      const found = find(route.state)
-      if (found) return found
-    }
-    return undefined
-  }
-  return find(navigation.getRootState() as StackState)?.routes.map(({ name }) => name) ?? []
-}
+/** The frame's whole state with the Profile tab's stack as given. */
+const frameWith = (profile: string[]) => [
+  { AuthTab: [{ GamesTab: ["Games"] }, { ProfileTab: profile }] },
+]
 
 describe("CompleteProfile2", () => {
   it("asks for a birthday picked on this visit, even with one in the record", async () => {
@@ -124,7 +111,7 @@ describe("CompleteProfile2", () => {
       .ok(SAVE, true)
       .ok(RELOAD, { details: { ...named, gender: "Female" } })
       .ok(SURVEYS, [])
-    const { currentRoute, rootStore } = await openStep2(named)
+    const { currentRoute, rootStore, tree } = await openStep2(named, "CompleteProfile1")
     pickBirthday(localDay(2010, 12, 31))
     expect(screen.getByTestId("complete2-birthdayText")).toHaveTextContent("31 Dec, 2010")
     chooseGender("Female")
@@ -140,6 +127,11 @@ describe("CompleteProfile2", () => {
       ["lastName", "Bee"],
     ])
     expect(kit.toastTexts()).toEqual([["success", "Details successfully updated."]])
+    // The steps are done with: the Profile tab opens on its first screen, with its tab bar.
+    expect(tree()).toEqual(frameWith(["Profile"]))
+    act(() => fireEvent.press(screen.getByTestId("tab-ProfileTab")))
+    expect(screen.getByTestId("stub-Profile")).toBeVisible()
+    expect(screen.getByTestId("tab-ProfileTab")).toBeVisible()
     expect(kit.analytics.tracked).toContainEqual({
       method: "track",
       eventName: "Completed Profile",
@@ -157,23 +149,35 @@ describe("CompleteProfile2", () => {
     ["a refusal without a text", { status: 500, body: {} }, DEFAULT_TEXT, "Games"],
   ])("%s lowers the overlay and leads on with its toast", async (_, reply, toast, route) => {
     kit.backEnd.on(SAVE, reply)
-    const { currentRoute, rootStore } = await openStep2({ ...named, gender: "Male" })
+    const { currentRoute, rootStore, tree } = await openStep2({ ...named, gender: "Male" })
     pickBirthday(localDay(2000, 5, 14))
     await submit()
     await waitFor(() => expect(currentRoute()?.name).toBe(route))
+    // Nothing was saved: the steps stay in the Profile tab, step 1 in this one's place.
+    expect(tree()).toEqual(frameWith(["Profile", route === "Games" ? "CompleteProfile2" : route]))
     expect(kit.toastTexts()).toEqual([["error", toast]])
     expect(kit.backEnd.paths()).toEqual([SAVE])
     expect(rootStore.commonStore.spinner.loading).toBe(false)
   })
 
   it.each([
-    ["step 1", "CompleteProfile1", "CompleteProfile1"],
-    ["the Profile tab", "Games", undefined],
-  ])("the back arrow, when opened from %s, leads to %s", async (_, route, parent) => {
-    const { currentRoute, navigation } = await openStep2(named, parent)
+    ["step 1", "CompleteProfile1", "CompleteProfile1", ["Profile", "CompleteProfile1"]],
+    ["the Profile tab", "Games", undefined, ["Profile", "CompleteProfile2"]],
+  ])("the back arrow, when opened from %s, leads to %s", async (_, route, parent, profile) => {
+    const { currentRoute, tree } = await openStep2(named, parent)
     act(() => fireEvent.press(screen.getByTestId("header-left")))
     await waitFor(() => expect(currentRoute()?.name).toBe(route))
     // Step 1 is taken back to, not opened a second time.
-    if (parent) expect(profileStackRoutes(navigation)).toEqual(["Profile", "CompleteProfile1"])
+    expect(tree()).toEqual(frameWith(profile))
+  })
+
+  it("gives the Profile screen its tab bar back after the way back through both steps", async () => {
+    const { currentRoute } = await openStep2(named, "CompleteProfile1")
+    expect(screen.queryByTestId("tab-ProfileTab")).not.toBeVisible()
+    act(() => fireEvent.press(screen.getByTestId("header-left")))
+    await screen.findByTestId("CompleteProfile1Screen")
+    act(() => fireEvent.press(screen.getByTestId("header-left")))
+    await waitFor(() => expect(currentRoute()?.name).toBe("Profile"))
+    expect(screen.getByTestId("tab-ProfileTab")).toBeVisible()
   })
 })

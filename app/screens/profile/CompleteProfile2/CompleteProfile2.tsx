@@ -8,7 +8,7 @@ import { useHeader } from "app/components/useHeader"
 import { translate } from "app/i18n"
 import { useStores } from "app/models"
 import type { ApiResult } from "app/services/api"
-import { type ProfileStackScreenProps, useTabBarRule } from "app/navigators"
+import { type ProfileStackScreenProps, returnTo, useTabBarRule } from "app/navigators"
 import { getIdentity } from "app/services/identity"
 import { spacing } from "app/theme"
 import {
@@ -54,9 +54,14 @@ export const CompleteProfile2 = observer(function CompleteProfile2({
   const [picked, setPicked] = useState(false)
   const fromStep1 = route.params?.parent === "CompleteProfile1"
 
-  const toGames = () => navigation.navigate("GamesTab", { screen: "Games" })
+  const toGames = () => returnTo(navigation, "Games")
   // Back to step 1 where it lies beneath; in its place when this step was opened on its own.
-  const toStep1 = () => navigation.popTo("CompleteProfile1")
+  const toStep1 = () => returnTo(navigation, "CompleteProfile1")
+  /** The details are saved: the Games tab comes up and the Profile tab is back on its first screen. */
+  function leaveCompleted() {
+    toGames()
+    returnTo(navigation, "Profile")
+  }
 
   useHeader(
     {
@@ -112,7 +117,7 @@ export const CompleteProfile2 = observer(function CompleteProfile2({
     if (!result) return
     if (result.kind === "ok") {
       Toast.show({ type: "success", text1: translate("complete2.updated") })
-      toGames()
+      leaveCompleted()
     } else if (result.error === EMAIL_TAKEN) {
       showErrorToast(translate("errors.emailExists"))
       toStep1()

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import { settings } from "app/config/settings"
 import { api } from "app/services/api"
@@ -33,6 +33,7 @@ function renderProfile(user: object) {
       CompleteProfile1: stubScreen("CompleteProfile1"),
       CompleteProfile2: stubScreen("CompleteProfile2"),
       Settings: stubScreen("Settings"),
+      UnfreezeAccount: stubScreen("UnfreezeAccount"),
     },
     store,
   })
@@ -72,6 +73,22 @@ describe("Profile", () => {
     fireEvent.press(screen.getByText("Complete profile"))
     await waitFor(() => expect(currentRoute()?.name).toBe(route))
     expect(currentRoute()?.params).toBeUndefined()
+  })
+
+  it("offers the way out of a frozen account first, only while the record says it is frozen", async () => {
+    kit.backEnd.ok(`GET ${base}/user/v2`, { ...demoUser, frozen: true })
+    const { currentRoute, navigation } = renderProfile({ frozen: true })
+    const menu = () => screen.getAllByRole("button").map((row) => row.props.testID ?? "")
+    expect(menu()[0]).toBe("profileFrozen")
+    expect(within(screen.getByTestId("profileFrozen")).getByText("Frozen Account")).toBeTruthy()
+    fireEvent.press(screen.getByText("Frozen Account"))
+    await waitFor(() => expect(currentRoute()?.name).toBe("UnfreezeAccount"))
+
+    // Unfrozen meanwhile: the next focus's reload takes the row away.
+    kit.backEnd.ok(`GET ${base}/user/v2`, { ...demoUser, frozen: false })
+    await act(async () => navigation.goBack())
+    await waitFor(() => expect(screen.queryByText("Frozen Account")).toBeNull())
+    expect(menu()).not.toContain("profileFrozen")
   })
 
   it("names the installed version in the footer", async () => {

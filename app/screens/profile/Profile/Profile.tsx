@@ -62,6 +62,15 @@ export const Profile = observer(function Profile({
           testID="profileHandle"
         />
         <View style={$menu}>
+          {user.frozen ? (
+            <MenuCard
+              text="Frozen Account"
+              icon="snow"
+              highlighted
+              onPress={() => navigation.navigate("UnfreezeAccount")}
+              testID="profileFrozen"
+            />
+          ) : null}
           {complete ? null : (
             <MenuCard
               tx="profile.completeProfile"

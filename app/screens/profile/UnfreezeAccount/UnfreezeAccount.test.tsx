@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { api } from "app/services/api"
 
-import { renderStackScreen, stubScreen } from "test/renderStackScreen"
+import { renderInTabs } from "test/renderInTabs"
+import { stubScreen } from "test/renderStackScreen"
 import { demoUser, makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { UnfreezeAccount } from "./UnfreezeAccount"
 
@@ -18,13 +19,20 @@ beforeEach(() => {
 })
 afterEach(() => kit.restore())
 
-function renderPage(frozenReviewAvailable = true) {
-  return renderStackScreen({
-    screens: { UnfreezeAccount, GamesTab: stubScreen("GamesTab") },
-    store: makeStores({
-      userStore: { user: { ...demoUser, frozen: true, frozenReviewAvailable } },
+/** Opened from the Profile screen, as its "Frozen Account" row does. */
+async function renderPage(frozenReviewAvailable = true) {
+  const view = renderInTabs(
+    { Profile: stubScreen("Profile"), UnfreezeAccount },
+    makeStores({ userStore: { user: { ...demoUser, frozen: true, frozenReviewAvailable } } }),
+  )
+  act(() =>
+    view.navigation.navigate("AuthTab", {
+      screen: "ProfileTab",
+      params: { screen: "UnfreezeAccount", initial: false },
     }),
-  })
+  )
+  await screen.findByTestId("UnfreezeAccountScreen")
+  return view
 }
 
 const OPTIONS = {
@@ -43,8 +51,8 @@ const OPTIONS = {
 }
 
 describe("UnfreezeAccount", () => {
-  it("offers the review only while the record allows one", () => {
-    renderPage(false)
+  it("offers the review only while the record allows one", async () => {
+    await renderPage(false)
     expect(screen.getByText(OPTIONS.reset.button)).toBeTruthy()
     expect(screen.queryByText(OPTIONS.review.button)).toBeNull()
   })
@@ -59,13 +67,20 @@ describe("UnfreezeAccount", () => {
     const { button, path, success, failure } = OPTIONS[option]
     kit.backEnd.on(path, reply)
     kit.backEnd.ok(GET_USER, { ...demoUser, frozen: false, frozenReviewAvailable: false })
-    const { rootStore, currentRoute } = renderPage()
+    const { rootStore, currentRoute, tree } = await renderPage()
     await act(async () => fireEvent.press(screen.getByText(button)))
-    await waitFor(() => expect(currentRoute()?.name).toBe("GamesTab"))
-    expect(currentRoute()?.params).toEqual({ screen: "Games" })
+    await waitFor(() => expect(currentRoute()?.name).toBe("Profile"))
+    expect(tree()).toEqual([{ AuthTab: [{ ProfileTab: ["Profile"] }] }])
     expect(kit.backEnd.paths()).toEqual(succeeds ? [path, GET_USER] : [path])
     expect(kit.toastTexts()).toEqual([succeeds ? ["success", success] : ["error", failure]])
     expect(rootStore.userStore.state.type).toBe(succeeds ? "done" : "error")
     expect(rootStore.commonStore.spinner.loading).toBe(false)
+  })
+
+  it("the back arrow returns to the Profile screen without sending anything", async () => {
+    const { tree } = await renderPage()
+    act(() => fireEvent.press(screen.getByTestId("header-left")))
+    await waitFor(() => expect(tree()).toEqual([{ AuthTab: [{ ProfileTab: ["Profile"] }] }]))
+    expect(kit.backEnd.paths()).toEqual([])
   })
 })

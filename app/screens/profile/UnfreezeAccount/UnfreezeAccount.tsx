@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
@@ -7,7 +6,7 @@ import { BusyOverlay, Button, Screen, Text } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { settings } from "app/config/settings"
 import { useStores } from "app/models"
-import { type AuthTabParamList, useTabBarRule } from "app/navigators"
+import { type ProfileStackScreenProps, returnTo, useTabBarRule } from "app/navigators"
 import { colors, spacing, typography } from "app/theme"
 import { openInAppBrowser, runScreenAction, useSingleRun } from "app/utils"
 
@@ -21,11 +20,12 @@ const frozenReasonsArticle = () =>
   `${settings.helpCentreHost}/hc/en-us/articles/360020169637-Why-was-my-account-frozen`
 
 /** The two ways out of a frozen account: reset the receipt points, or ask for a review. */
-export const UnfreezeAccount = observer(function UnfreezeAccount() {
-  const navigation = useNavigation<NavigationProp<AuthTabParamList>>()
+export const UnfreezeAccount = observer(function UnfreezeAccount({
+  navigation,
+}: ProfileStackScreenProps<"UnfreezeAccount">) {
   const { commonStore, userStore } = useStores()
-  // Back and the end of either action all lead to the Games tab's first screen.
-  const leave = () => navigation.navigate("GamesTab", { screen: "Games" })
+  // Back and the end of either action lead to the Profile screen that opened this one.
+  const leave = () => returnTo(navigation, "Profile")
 
   useHeader({
     title: "Frozen Account",

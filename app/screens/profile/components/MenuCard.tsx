@@ -5,7 +5,9 @@ import type { TxKeyPath } from "app/i18n"
 import { colors, spacing } from "app/theme"
 
 export interface MenuCardProps {
-  tx: TxKeyPath
+  /** The label as a text key, or as a fixed text. */
+  tx?: TxKeyPath
+  text?: string
   icon: IconName
   onPress: () => void
   /** The brand-orange card that asks for attention. */
@@ -14,7 +16,8 @@ export interface MenuCardProps {
 }
 
 /** One raised, rounded entry of the profile menu. */
-export function MenuCard({ tx, icon, onPress, highlighted = false, testID }: MenuCardProps) {
+export function MenuCard(props: MenuCardProps) {
+  const { tx, text, icon, onPress, highlighted = false, testID } = props
   const tint = highlighted ? colors.palette.neutral000 : colors.palette.neutral800
   return (
     <Pressable
@@ -24,7 +27,12 @@ export function MenuCard({ tx, icon, onPress, highlighted = false, testID }: Men
       testID={testID}
     >
       <Icon icon={icon} size={24} color={tint} />
-      <Text tx={tx} size="lg" style={[$label, { color: highlighted ? tint : colors.dim }]} />
+      <Text
+        tx={tx}
+        text={text}
+        size="lg"
+        style={[$label, { color: highlighted ? tint : colors.dim }]}
+      />
     </Pressable>
   )
 }

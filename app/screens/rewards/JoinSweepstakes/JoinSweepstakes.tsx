@@ -5,10 +5,8 @@ import type { TextStyle } from "react-native"
 import { BusyOverlay, Screen, UsernameForm, type UsernameFormTexts } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
-import { useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
+import { returnTo, useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
 import { typography } from "app/theme"
-
-import { returnTo } from "../components/sweepstakes"
 
 const TEXTS: UsernameFormTexts = {
   intro:

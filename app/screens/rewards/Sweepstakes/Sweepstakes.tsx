@@ -6,18 +6,12 @@ import { Button, Screen, TabsView, formatEnUs } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { settings } from "app/config"
 import { useStores } from "app/models"
-import { useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
+import { returnTo, useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
 import { getShare } from "app/services/share"
 import { spacing } from "app/theme"
 import { ViewTrack, wait } from "app/utils"
 
-import {
-  BURN_ORIGIN,
-  EntryWays,
-  PointsBurnerCard,
-  returnTo,
-  useBurner,
-} from "../components/sweepstakes"
+import { BURN_ORIGIN, EntryWays, PointsBurnerCard, useBurner } from "../components/sweepstakes"
 import { SweepstakesCard } from "./SweepstakesCard"
 import { SweepstakesLoader } from "./SweepstakesLoader"
 import { SweepstakesWinnersTab } from "./SweepstakesWinnersTab"

@@ -5,10 +5,9 @@ import type { ImageStyle, TextStyle, ViewStyle } from "react-native"
 import { AutoImage, Button, Screen, Text } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
-import { useTabBarRule, type RewardsV3StackScreenProps } from "app/navigators"
+import { returnTo, useTabBarRule, type RewardsV3StackScreenProps } from "app/navigators"
 import { image, spacing } from "app/theme"
 
-import { returnTo } from "../components/sweepstakes"
 import { paragraphLines } from "./paragraphLines"
 
 /** How a TikTok post earns draw entries, from the remote configuration. */
