@@ -90,7 +90,11 @@ describe("the devserver and the identity emulator's accounts", () => {
     admin.accounts = []
     await call("POST", "/__dev/reset")
     expect(admin.deletions).toBe(2)
-    expect(admin.accounts.map((account) => account.uid)).toEqual(["demo-member", "demo-phone"])
+    expect(admin.accounts.map((account) => account.uid)).toEqual([
+      "demo-member",
+      "demo-phone",
+      "demo-frozen",
+    ])
     expect(admin.claims).toContainEqual({ uid: "demo-member", claims: { mid: "M1000001" } })
   })
 })

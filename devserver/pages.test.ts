@@ -1,6 +1,8 @@
 import { settings } from "app/config/settings"
 import { helpRequestUrl } from "app/utils/helpRequestUrl"
 
+import { DEFAULT_PORTS, appEnvironment } from "../scripts/stack"
+
 import type { DevServer } from "./server"
 import { startTestServer } from "./testServer"
 
@@ -18,6 +20,13 @@ describe("the devserver's stand-in pages", () => {
     ["wait-list", settings.waitListUrl, "Join the wait-list"],
     ["help centre", `${settings.helpCentreHost}/hc/en-us`, "Help centre"],
     ["help request", helpRequestUrl({ subject: "<b>code</b>" }), "Send us a request"],
+    // The form of the link the Invite tab shares, on the default host and on the stack's.
+    ["shared invite", `${settings.inviteHost}/invite?code=DEMO1`, "You're invited to Tavrino"],
+    [
+      "stack's invite",
+      `${appEnvironment(DEFAULT_PORTS).EXPO_PUBLIC_INVITE_HOST}/invite?code=DEMO1`,
+      "You're invited to Tavrino",
+    ],
   ])("serves a plain page for the %s link", async (_name, link, title) => {
     const { pathname, search } = new URL(link)
     const response = await fetch(`${server.url}${pathname}${search}`)

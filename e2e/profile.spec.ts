@@ -161,7 +161,15 @@ test.describe("profile", () => {
     await expect(page.getByText("Copied to clipboard.")).toBeVisible()
     const copied = await page.evaluate(() => navigator.clipboard.readText())
     expect(copied).toContain("prize pot worth R500,000! 💰\n\n")
-    expect(copied.endsWith(`\n\n${stack.devserver}/invite/invite?code=DEMO1`)).toBe(true)
+    const link = `${stack.devserver}/invite/invite?code=DEMO1`
+    expect(copied.endsWith(`\n\n${link}`)).toBe(true)
+    // The friend who opens it finds a page, not a 404.
+    const invite = await context.newPage()
+    await invite.goto(link)
+    await expect(
+      invite.getByText("Your friend's referral code is DEMO1.", { exact: false }),
+    ).toBeVisible()
+    await invite.close()
 
     await page.getByRole("tab", { name: "MY REFERRALS", exact: true }).click()
     await expect(page.getByText("Sipho_88")).toBeVisible()

@@ -4,7 +4,7 @@ import { data, refuse } from "../envelope"
 import { emailTaken, phoneTaken } from "../members"
 import type { DevContext, Route } from "../router"
 import { newReferralCode } from "../rules/referral"
-import { DEMO_MEMBER, newMember, newUser, VODACOM } from "../seed/members"
+import { DEMO_MEMBER, FROZEN_HOLD, newMember, newUser, VODACOM } from "../seed/members"
 import { EMAIL, PHONE, field, publicRoute, textField } from "./helpers"
 
 function freePhone(context: DevContext): string {
@@ -66,13 +66,7 @@ export const devMemberRoutes: Route[] = [
         Date.now(),
       ),
     )
-    if (member.user.frozen) {
-      member.hold = {
-        e: "Your account is on hold while we review it.",
-        title: "Account on hold",
-        emoji: "🧊",
-      }
-    }
+    if (member.user.frozen) member.hold = { ...FROZEN_HOLD }
     if (context.admin) {
       await context.admin.createAccount({
         uid,

@@ -1,12 +1,12 @@
 import type { EmulatorAdmin } from "../emulatorAdmin"
 import type { DevState } from "../state"
-import { DEMO_MEMBER, DEMO_PHONE_MEMBER } from "./members"
+import { DEMO_FROZEN_MEMBER, DEMO_MEMBER, DEMO_PHONE_MEMBER } from "./members"
 
 const ALREADY_THERE = /DUPLICATE_LOCAL_ID|EMAIL_EXISTS|PHONE_NUMBER_EXISTS/
 
 /** Puts the demo members into the identity emulator, with their member id as the `mid` claim. */
 export async function seedDemoAccounts(admin: EmulatorAdmin, state: DevState): Promise<void> {
-  for (const account of [DEMO_MEMBER, DEMO_PHONE_MEMBER]) {
+  for (const account of [DEMO_MEMBER, DEMO_PHONE_MEMBER, DEMO_FROZEN_MEMBER]) {
     try {
       await admin.createAccount(account)
     } catch (error) {

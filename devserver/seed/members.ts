@@ -25,6 +25,21 @@ export const DEMO_PHONE_MEMBER: DemoAccount = {
   phoneNumber: "+27831234567",
 }
 
+/** A member whose account is frozen, with a review still to ask for (same password). */
+export const DEMO_FROZEN_MEMBER: DemoAccount = {
+  uid: "demo-frozen",
+  email: "frozen@tavrino.test",
+  phoneNumber: "+27845556666",
+  password: DEMO_MEMBER.password,
+}
+
+/** What the frozen-account check answers for a member on hold. */
+export const FROZEN_HOLD = {
+  e: "Your account is on hold while we review it.",
+  title: "Account on hold",
+  emoji: "🧊",
+}
+
 export const NO_PROVIDER = { isoName: "ZA", operatorId: 0, title: "" }
 
 export const VODACOM = { isoName: "ZA", operatorId: 438, title: "Vodacom South Africa" }
@@ -227,5 +242,32 @@ export function seedMembers(now: number, vouchers: VoucherRecord[]): DevMember[]
       now,
     ),
   )
-  return [demo, phoneDemo, friend]
+  const frozen = newMember(
+    DEMO_FROZEN_MEMBER.uid,
+    newUser(
+      {
+        mid: "M1000004",
+        activity: { dateRegistered: daysAgo(now, 200) },
+        authType: "email",
+        details: {
+          birthday: "1991-02-03",
+          email: DEMO_FROZEN_MEMBER.email,
+          firstName: "Frans",
+          gender: "Male",
+          lastName: "Kruger",
+        },
+        email: DEMO_FROZEN_MEMBER.email,
+        frozen: true,
+        otp: { lastSent: daysAgo(now, 200), verified: true },
+        phoneNumber: DEMO_FROZEN_MEMBER.phoneNumber,
+        provider: VODACOM,
+        referralCode: "FRZN4",
+        totalNumberOfPoints: 850,
+        username: "FransK",
+      },
+      now,
+    ),
+  )
+  frozen.hold = { ...FROZEN_HOLD }
+  return [demo, phoneDemo, friend, frozen]
 }
