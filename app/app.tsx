@@ -20,6 +20,7 @@ import {
   AppNavigator,
   linking,
   navigationRef,
+  routeTree,
   toastConfig,
   useNavigationPersistence,
 } from "app/navigators"
@@ -40,7 +41,13 @@ LogBox.ignoreLogs(["Require cycle:"])
 installDevHooks(() => ({
   identity: getIdentity(),
   push: createPushDevHook(),
-  navigation: { currentRouteName: () => navigationRef.getCurrentRoute()?.name ?? null },
+  navigation: {
+    currentRouteName: () => navigationRef.getCurrentRoute()?.name ?? null,
+    routeTree: () => {
+      const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined
+      return state ? routeTree(state) : []
+    },
+  },
 }))
 
 // The kit page is for development builds only: its code loads when it is asked for.

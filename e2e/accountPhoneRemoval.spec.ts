@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { tabStack } from "./routeTree"
 import { emulatorCode, emulatorCodes, fill, openOnLogin, typeCodeInCells } from "./signInSteps"
 
 const PHONE_DEMO = "+27831234567"
@@ -119,13 +120,33 @@ test.describe("account edits", () => {
 
     await expect(page.getByText("Details successfully updated.")).toBeVisible()
     await expect(page.getByTestId("GamesScreen")).toBeVisible()
-    await returnToProfileTab(page, "CompleteProfile2Screen")
+    // The finished steps are gone: the Profile tab opens on the Profile screen, tab bar and all.
+    await expect.poll(() => tabStack(page, "ProfileTab")).toEqual(["Profile"])
+    await returnToProfileTab(page, "ProfileScreen")
+    await expect(page.getByText("Almost done")).toHaveCount(0)
+    await expect(page.getByText("Zoë O'Neil")).toBeVisible()
+    await expect(page.getByText("Complete profile", { exact: true })).toHaveCount(0)
+    await expect(page.getByRole("tab", { name: /Profile$/ })).toBeVisible()
+  })
+
+  test("the way back through both steps gives the Profile screen its tab bar", async ({
+    page,
+    stack,
+  }) => {
+    await signIn(page, await newMember(stack.devserver, { noDetails: true }))
+    await openProfileTab(page)
+    await page.getByText("Complete profile", { exact: true }).click()
+    await fill(page, "complete1-first", "Zoë")
+    await fill(page, "complete1-last", "Bee")
+    await fill(page, "complete1-email", "zoe@example.com")
+    await page.getByRole("button", { name: /next/i }).click()
+    await expect(page.getByTestId("CompleteProfile2Screen")).toBeVisible()
     await pressBack(page)
     await expect(page.getByTestId("CompleteProfile1Screen")).toBeVisible()
     await pressBack(page)
     await expect(page.getByTestId("ProfileScreen")).toBeVisible()
-    await expect(page.getByText("Zoë O'Neil")).toBeVisible()
-    await expect(page.getByText("Complete profile", { exact: true })).toHaveCount(0)
+    await expect(page.getByRole("tab", { name: /Profile$/ })).toBeVisible()
+    await expect.poll(() => tabStack(page, "ProfileTab")).toEqual(["Profile"])
   })
 
   test("a member removes the account with the password and lands on Login", async ({

@@ -1,9 +1,11 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { tabStack } from "./routeTree"
 import { fill, openOnLogin } from "./signInSteps"
 
 const DEMO = { email: "demo@tavrino.test", password: "tavrino-demo" }
+const FROZEN = { email: "frozen@tavrino.test", password: DEMO.password }
 
 async function signIn(page: Page, member: { email: string; password: string }): Promise<void> {
   await openOnLogin(page)
@@ -139,6 +141,22 @@ test.describe("profile", () => {
     await expect(dialog.getByText("Notification Alert")).toBeVisible()
     await dialog.getByRole("button", { name: "Turn off" }).click()
     await expect(general).not.toBeChecked()
+  })
+
+  test("the frozen member finds the way out on the Profile tab, resets, and the row is gone", async ({
+    page,
+  }) => {
+    await signIn(page, FROZEN)
+    await openProfileTab(page)
+    const row = page.getByRole("button", { name: /Frozen Account/ })
+    await row.click()
+    await expect(page.getByTestId("UnfreezeAccountScreen")).toBeVisible()
+    await expect(page.getByText("Submit account for review")).toBeVisible()
+    await page.getByRole("button", { name: "RESET RECEIPTS & UNFREEZE ACCOUNT" }).click()
+    await expect(page.getByText("Unfrozen successfully.")).toBeVisible()
+    await expect(page.getByTestId("ProfileScreen")).toBeVisible()
+    await expect(row).toHaveCount(0)
+    await expect.poll(() => tabStack(page, "ProfileTab")).toEqual(["Profile"])
   })
 
   test("the Invite tab shows the code and copies the share message", async ({

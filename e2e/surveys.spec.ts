@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { tabStack } from "./routeTree"
 import { fill, openOnLogin } from "./signInSteps"
 
 const DEMO = { email: "demo@tavrino.test", password: "tavrino-demo" }
@@ -56,16 +57,14 @@ test.describe("surveys", () => {
     await expect(surveyRow(page, "Groceries and you")).toHaveCount(0)
     await page.getByRole("button", { name: "Unlock surveys, 2 minutes, 50 points" }).click()
 
-    // The member reads each tip before agreeing to it.
-    for (const tip of [
-      "Enter your real data",
-      "Answer truthfully",
-      "Be patient",
-      "Complete the survey",
-    ]) {
+    // The member reads each tip before agreeing to it; a double click on the last one opens
+    // the questionnaire once, with its questions.
+    for (const tip of ["Enter your real data", "Answer truthfully", "Be patient"]) {
       await expect(page.getByText(tip)).toBeInViewport({ ratio: 1 })
       await page.getByRole("button", { name: "Agree & Continue" }).click()
     }
+    await expect(page.getByText("Complete the survey")).toBeInViewport({ ratio: 1 })
+    await page.getByRole("button", { name: "Agree & Continue" }).dblclick()
 
     await expect(page.getByText("What is your gender?")).toBeVisible()
     await expect(page.getByText("1 / 5")).toBeVisible()
@@ -90,9 +89,20 @@ test.describe("surveys", () => {
 
     await expect(page.getByText("👏 You are all set!")).toBeVisible()
     await expect(page.getByText("+50")).toBeVisible()
+    await expect
+      .poll(() => tabStack(page, "SurveyTab"))
+      .toEqual(["Surveys", "SurveyForm", "SurveyScreening"])
     await page.getByRole("button", { name: "Back to Surveys" }).click()
     await expect(surveyRow(page, "Groceries and you")).toBeVisible()
     await expect(page.getByRole("button", { name: /^Unlock surveys/ })).toHaveCount(0)
+    // The way back went back: Surveys alone, and the browser's Back leaves the questionnaire shut.
+    await expect.poll(() => tabStack(page, "SurveyTab")).toEqual(["Surveys"])
+    await page.goBack()
+    await expect(page.getByText("👏 You are all set!")).toHaveCount(0)
+    await expect(page.getByTestId("SurveyScreeningScreen")).toHaveCount(0)
+    await page.getByRole("tab", { name: /Surveys$/ }).click()
+    await expect(surveyRow(page, "Groceries and you")).toBeVisible()
+    await expect.poll(() => tabStack(page, "SurveyTab")).toEqual(["Surveys"])
 
     // The surveys live on an outside host; the test answers for it.
     await page
@@ -114,6 +124,35 @@ test.describe("surveys", () => {
     await expect(gone).toHaveCount(0)
     await expect(surveyRow(page, "Groceries and you")).toBeVisible()
   })
+})
+
+test("a questionnaire whose questions fail to load says so and leads back to Surveys", async ({
+  page,
+  stack,
+}) => {
+  await signIn(page, await newMember(stack.devserver))
+  await page.getByRole("tab", { name: /Surveys$/ }).click()
+  await page.getByRole("button", { name: "Unlock surveys, 2 minutes, 50 points" }).click()
+  const fault = await fetch(`${stack.devserver}/__dev/faults`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({
+      path: "/api/survey/v2/getQualificationQuestions",
+      status: 503,
+      data: "The questions are not available right now.",
+    }),
+  })
+  expect(fault.ok).toBe(true)
+  for (let tip = 0; tip < 4; tip++) {
+    await page.getByRole("button", { name: "Agree & Continue" }).click()
+  }
+  await expect(page.getByRole("button", { name: "Back to Surveys" })).toBeVisible()
+  await expect(page.getByText("The questions are not available right now.")).toBeVisible()
+  await expect(page.getByRole("button", { name: "Next" })).toHaveCount(0)
+  await expect(page.getByText("1 / 0")).toHaveCount(0)
+  await page.getByRole("button", { name: "Back to Surveys" }).click()
+  await expect(page.getByText("Treasure Surveys")).toBeVisible()
+  await expect.poll(() => tabStack(page, "SurveyTab")).toEqual(["Surveys"])
 })
 
 test.describe("activity", () => {

@@ -81,7 +81,7 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_SURVEY_WALL_HOST,
     "http://127.0.0.1:4010/surveywall",
   ),
-  surveyWallId: pick(process.env.EXPO_PUBLIC_SURVEY_WALL_ID, "dev-surveywall"),
+  surveyWallId: pick(process.env.EXPO_PUBLIC_SURVEY_WALL_ID, "26921"),
   gamesOfferwallAppKey: pick(
     process.env.EXPO_PUBLIC_GAMES_OFFERWALL_APP_KEY,
     "dev-games-offerwall",

@@ -160,6 +160,33 @@ describe("Games", () => {
     expect(idfa).toEqual([{ method: "logEvent", name: c.sent, params }])
   })
 
+  it("reports the advertising id with the member id known when the read ends", async () => {
+    let finishRead = () => undefined as void
+    advertising.read = () =>
+      new Promise((resolve) => {
+        finishRead = () => resolve({ id: "ad-1", limited: false })
+      })
+    // The first load brings the record; the store gives it the token's member id.
+    kit.backEnd.ok(GET_USER, { authType: "phone" })
+    const { rootStore } = await renderGames({ uid: "uid-1", claim: "M-LOADED" })
+    expect(rootStore.userStore.user.mid).toBe("M-LOADED")
+    await act(async () => finishRead())
+    expect(events().find((call) => call.name === "idfa_enabled")?.params).toMatchObject({
+      mid: "M-LOADED",
+    })
+  })
+
+  it("reads the verified flag at every draw, not only after its own reload", async () => {
+    jest.spyOn(Vibration, "vibrate").mockImplementation(() => undefined)
+    await renderGames({ uid: "uid-1", authType: "email" })
+    expect(screen.getByText("Verify your email")).toBeTruthy()
+    // Verified meanwhile (a new sign-in of the same member); this screen's reload then fails.
+    kit.identity.signIn(fakeUser({ uid: "uid-1", email: "m@example.com", emailVerified: true }))
+    kit.identity.failures.reloadUser = new Error("offline")
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    expect(screen.queryByText("Verify your email")).toBeNull()
+  })
+
   it("opens the rebrand article and reports the press", async () => {
     await renderGames({ uid: "uid-1", storedMid: "M-9" })
     await press("Learn More")

@@ -6,4 +6,8 @@ describe("surveyWallUrl", () => {
     expect(url).toBe("https://wall.example.com/index.php?app_id=26921&ext_user_id=M1%26x%3D2+%23")
     expect(new URL(url).searchParams.get("ext_user_id")).toBe("M1&x=2 #")
   })
+
+  it("names the survey wall's own app id when the build sets none", () => {
+    expect(new URL(surveyWallUrl("M1")).searchParams.get("app_id")).toBe("26921")
+  })
 })
