@@ -116,6 +116,14 @@ test.describe("profile", () => {
     await expect(page.getByTestId("AddReferralCodeScreen")).toBeVisible()
     const add = page.getByRole("button", { name: "Add", exact: true })
 
+    // Backspace in an empty box steps back and leaves that box's character; the next one erases it.
+    await typeCode(page, "ab")
+    await page.keyboard.press("Backspace")
+    await expect(page.getByTestId("codeInput-1")).toHaveValue("B")
+    await page.keyboard.press("Backspace")
+    await expect(page.getByTestId("codeInput-1")).toHaveValue("")
+    await expect(page.getByTestId("codeInput-0")).toHaveValue("A")
+
     await typeCode(page, "zz-zz9")
     await add.click()
     await expect(page.getByText("Referral code is invalid")).toBeVisible()

@@ -6,6 +6,7 @@ import { Text } from "react-native"
 
 import { useStores } from "app/models"
 import { api } from "app/services/api"
+import { colors } from "app/theme"
 
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
@@ -64,6 +65,20 @@ const boxTexts = () =>
   [0, 1, 2, 3, 4].map((index) => screen.getByTestId(`codeInput-${index}`).props.value)
 
 describe("AddReferralCode", () => {
+  it("steps back on Backspace in an empty box and leaves the character there to the next key", async () => {
+    await openFromSettings()
+    typeCode("ab")
+    const preventDefault = jest.fn()
+    fireEvent(screen.getByTestId("codeInput-2"), "keyPress", {
+      nativeEvent: { key: "Backspace" },
+      preventDefault,
+    })
+    expect(boxTexts()).toEqual(["A", "B", "", "", ""])
+    expect(screen.getByTestId("codeBox-1")).toHaveStyle({ borderColor: colors.palette.primary500 })
+    // The key was used up by the move, so the browser does not erase the box it moved to.
+    expect(preventDefault).toHaveBeenCalled()
+  })
+
   it("offers Add only once all five boxes hold a character", async () => {
     await openFromSettings()
     typeCode("ab1-")

@@ -82,7 +82,9 @@ export const AddReferralCode = observer(function AddReferralCode({
             onChange={(text, changed) => apply(handleCodeChange(boxes, text, changed))}
             onKey={(key, pressed) => {
               const back = handleKeyPress(boxes, key, pressed)
-              if (back !== undefined) moveFocus(back)
+              if (back === undefined) return false
+              moveFocus(back)
+              return true
             }}
             onFocusChange={setFocused}
           />

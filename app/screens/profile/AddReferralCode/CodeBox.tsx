@@ -18,7 +18,8 @@ export interface CodeBoxProps {
   focused: boolean
   onPress: (index: number) => void
   onChange: (text: string, index: number) => void
-  onKey: (key: string, index: number) => void
+  /** A key on the box's input; true when it moved the focus, so the key does nothing more. */
+  onKey: (key: string, index: number) => boolean
   onFocusChange: (index: number | null) => void
 }
 
@@ -47,9 +48,10 @@ export const CodeBox = forwardRef<TextInput, CodeBoxProps>(function CodeBox(prop
           caretHidden
           style={$input}
           onChangeText={(text) => onChange(text, index)}
-          onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
-            onKey(event.nativeEvent.key, index)
-          }
+          onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+            // In a browser the key would go on to the box the focus moved to and erase it.
+            if (onKey(event.nativeEvent.key, index)) event.preventDefault()
+          }}
           onFocus={() => onFocusChange(index)}
           onBlur={() => onFocusChange(null)}
           testID={`codeInput-${index}`}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { settings } from "app/config/settings"
 import { api } from "app/services/api"
+import { colors } from "app/theme"
 import { FakeShare, resetShare, setShare } from "app/services/share"
 
 import { renderStackScreen } from "test/renderStackScreen"
@@ -70,7 +71,8 @@ describe("Referral", () => {
       screen.getByText("You have no completed referrals yet.\nStart referring friends to earn 💸"),
     ).toBeTruthy()
     await waitFor(() => expect(screen.getByText("Sipho")).toBeTruthy())
-    expect(screen.getByText("+ 🎁 2,500")).toBeTruthy()
+    // Dark on the cream card, as every points badge of the lists.
+    expect(screen.getByText("+ 🎁 2,500")).toHaveStyle({ color: colors.text })
     expect(screen.getByText("no_username")).toBeTruthy()
     expect(screen.getByText("0")).toBeTruthy()
   })

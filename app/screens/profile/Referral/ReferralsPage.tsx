@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, View, type TextStyle, type ViewStyle } from "
 
 import { ListItem, Text } from "app/components"
 import type { Referral } from "app/models"
-import { image, spacing } from "app/theme"
+import { colors, image, spacing } from "app/theme"
 import { formatSpecificDate } from "app/utils"
 
 import { referralBadge } from "./referralText"
@@ -24,6 +24,7 @@ function ReferralRow({ referral }: { referral: Referral }) {
       subTitle={formatSpecificDate(referral.date)}
       rightText={referral.feature}
       rightBottomText={referralBadge(referral.pointsEarned)}
+      rightBottomTextStyle={$badge}
       mainContainerStyle={$row}
     />
   )
@@ -52,5 +53,7 @@ export const ReferralsPage = observer(function ReferralsPage(props: ReferralsPag
 const $list: ViewStyle = { padding: spacing.md, paddingBottom: spacing.xxl }
 const $emptyList: ViewStyle = { flexGrow: 1 }
 const $row: ViewStyle = { height: 80 }
+// The list row draws its badge white, for a coloured badge; these stand on the cream card.
+const $badge: TextStyle = { color: colors.text }
 const $empty: ViewStyle = { flex: 1, alignItems: "center", justifyContent: "center" }
 const $emptyText: TextStyle = { textAlign: "center" }
