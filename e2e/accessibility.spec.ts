@@ -4,6 +4,7 @@ import { join } from "node:path"
 
 import { expect, test } from "./fixtures"
 import { injectFault, openOnLogin, typeCodeInCells } from "./signInSteps"
+import { pickOption } from "./surveySteps"
 
 const EMAIL_MEMBER = { email: "demo@tavrino.test", password: "tavrino-demo" }
 // The icon font's glyph names ("chevron-back", "eye"): never what a control is called.
@@ -398,7 +399,7 @@ test.describe("pushed screens by role and name", () => {
     }
     await expect(page.getByText("What is your gender?")).toBeVisible()
     await audit(page, "SurveyScreening, a list")
-    await page.getByTestId("qualification-dropdown").selectOption({ label: "Female" })
+    await pickOption(page, "Female")
     await page.getByRole("button", { name: "Next" }).click()
     await expect(page.getByText("How many people live in your household?")).toBeVisible()
     await audit(page, "SurveyScreening, a number")
@@ -408,10 +409,10 @@ test.describe("pushed screens by role and name", () => {
     await page.getByTestId("qualification-textbox").click()
     await page.keyboard.type("Durban")
     await page.getByRole("button", { name: "Next" }).click()
-    await page.getByTestId("qualification-dropdown").selectOption({ label: "R5 000 to R15 000" })
+    await pickOption(page, "R5 000 to R15 000")
     await page.getByRole("button", { name: "Next" }).click()
     await expect(page.getByText("Do you have children?")).toBeVisible()
-    await page.getByTestId("qualification-dropdown").selectOption({ label: "Yes" })
+    await pickOption(page, "Yes")
     await page.getByTestId("qualification-child-count").click()
     await page.keyboard.type("1")
     await page.getByText("How many children do you have?").click()

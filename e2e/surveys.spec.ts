@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
 import { tabStack } from "./routeTree"
 import { fill, openOnLogin } from "./signInSteps"
+import { pickOption } from "./surveySteps"
 
 const DEMO = { email: "demo@tavrino.test", password: "tavrino-demo" }
 
@@ -68,7 +69,7 @@ test.describe("surveys", () => {
 
     await expect(page.getByText("What is your gender?")).toBeVisible()
     await expect(page.getByText("1 / 5")).toBeVisible()
-    await page.getByTestId("qualification-dropdown").selectOption({ label: "Female" })
+    await pickOption(page, "Female")
     await next(page, "How many people live in your household?")
     await page.getByTestId("qualification-textbox").click()
     await page.keyboard.type("4")
@@ -76,9 +77,9 @@ test.describe("surveys", () => {
     await page.getByTestId("qualification-textbox").click()
     await page.keyboard.type("Durban")
     await next(page, "What is your household's monthly income?")
-    await page.getByTestId("qualification-dropdown").selectOption({ label: "R5 000 to R15 000" })
+    await pickOption(page, "R5 000 to R15 000")
     await next(page, "Do you have children?")
-    await page.getByTestId("qualification-dropdown").selectOption({ label: "Yes" })
+    await pickOption(page, "Yes")
     await page.getByTestId("qualification-child-count").click()
     await page.keyboard.type("2")
     await page.getByText("How many children do you have?").click()

@@ -52,3 +52,8 @@ export const QualificationAnswer = types.model("QualificationAnswer", {
   valueCode: 0,
 })
 export type QualificationAnswerSnapshotIn = SnapshotIn<typeof QualificationAnswer>
+
+/** An answer as a screen offers it: an option's value code may be a text the store refuses. */
+export type QualificationAnswerInput = Omit<QualificationAnswerSnapshotIn, "valueCode"> & {
+  valueCode?: number | string
+}

@@ -13,6 +13,7 @@ import { storeApi } from "app/models/storeApis"
 import {
   QualificationAnswer,
   QualificationQuestionModel,
+  type QualificationAnswerInput,
   type QualificationAnswerSnapshotIn,
 } from "app/models/Qualification"
 import { fetchReturningResult, storeActions, storeBase } from "./helpers"
@@ -44,8 +45,11 @@ export const QualificationStoreModel = storeBase()
       }
     }
 
-    /** Release builds skip the model's checks; an answer that does not fit must never land. */
-    function checked(answer: QualificationAnswerSnapshotIn) {
+    /**
+     * Release builds skip the model's checks; an answer that does not fit (a value code that is
+     * no number, say) must never land, nor be sent in another form.
+     */
+    function checked(answer: QualificationAnswerInput): QualificationAnswerSnapshotIn {
       if (!QualificationAnswer.is(answer)) throw new TypeError("The answer does not fit the model.")
       return answer
     }
@@ -58,7 +62,7 @@ export const QualificationStoreModel = storeBase()
        * Keeps one answer per question, but code 5 gathers follow-up answers as a group:
        * `replaceCode5` starts the group afresh, and a code-12 answer other than 1204 drops it.
        */
-      setQualificationAnswer(answer: QualificationAnswerSnapshotIn, replaceCode5?: boolean) {
+      setQualificationAnswer(answer: QualificationAnswerInput, replaceCode5?: boolean) {
         try {
           const code = answer.qualificationCode ?? 0
           if (code === FOLLOW_UP_PARENT_CODE && (answer.valueCode ?? 0) !== KEEPS_FOLLOW_UPS) {

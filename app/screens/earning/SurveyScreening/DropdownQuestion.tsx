@@ -1,9 +1,10 @@
 import { View, type TextStyle } from "react-native"
 
-import { Dropdown, Text } from "app/components"
+import { Text } from "app/components"
 import { spacing } from "app/theme"
 
 import type { CurrentAnswer } from "./answers"
+import { OptionPicker } from "./OptionPicker"
 
 export interface AnswerOption {
   label: string
@@ -33,27 +34,24 @@ export function DropdownQuestion({
   answer,
   onSelect,
 }: DropdownQuestionProps) {
-  const items = options.map((option, index) => ({ label: option.label, value: index }))
-  const chosen = chosenIndex(options, answer)
-
-  function handleChange(index: number | null) {
-    const option = index === null ? undefined : options[index]
-    onSelect(
-      option
-        ? { value: option.label, valueCode: option.value, hasSubQuestions: option.hasSubQuestions }
-        : null,
-    )
+  function choose(index: number) {
+    const option = options[index]
+    onSelect({
+      value: option.label,
+      valueCode: option.value,
+      hasSubQuestions: option.hasSubQuestions,
+    })
   }
 
   return (
     <View>
       <Text center text={questionText} style={$question} />
-      <Dropdown
+      <OptionPicker
         testID="qualification-dropdown"
-        items={items}
-        value={chosen >= 0 ? chosen : null}
+        labels={options.map((option) => option.label)}
+        chosen={chosenIndex(options, answer)}
         placeholder="Select"
-        onValueChange={handleChange}
+        onChoose={choose}
       />
     </View>
   )

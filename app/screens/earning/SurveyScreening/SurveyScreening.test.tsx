@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import type { QualificationQuestionSnapshotIn } from "app/models"
 import { api } from "app/services/api"
@@ -80,9 +80,10 @@ const frameWith = (surveys: string[]) => [
   { AuthTab: [{ GamesTab: ["Games"] }, { SurveyTab: surveys }, "ProfileTab"] },
 ]
 
+/** Opens the question's picker and picks the option by its label. */
 function choose(label: string) {
-  const index = ["No", "Yes"].indexOf(label)
-  fireEvent(screen.getByTestId("qualification-dropdown"), "onValueChange", JSON.stringify(index))
+  fireEvent.press(screen.getByTestId("qualification-dropdown"))
+  fireEvent.press(within(screen.getByTestId("qualification-dropdown-options")).getByText(label))
 }
 
 /**
@@ -230,6 +231,38 @@ describe("SurveyScreening", () => {
     expect(tree()).toEqual(frameWith(["Surveys"]))
   })
 
+  it("draws the picker's chevrons and highlights the chosen option", async () => {
+    await openQuestionnaire(FROM_TIPS)
+    const picker = screen.getByTestId("qualification-dropdown")
+    expect(within(picker).getByText("Select")).toBeTruthy()
+    expect(picker).toBeCollapsed()
+    expect(screen.UNSAFE_getByProps({ name: "chevron-down", size: 15 })).toBeTruthy()
+    choose("Yes")
+    expect(within(picker).getByText("Yes")).toBeTruthy()
+    fireEvent.press(picker)
+    expect(picker).toBeExpanded()
+    expect(screen.UNSAFE_getByProps({ name: "chevron-up", size: 15 })).toBeTruthy()
+    expect(screen.getByTestId("qualification-dropdown-option-1")).toHaveStyle({
+      backgroundColor: "#D2D9DF",
+    })
+    expect(screen.getByTestId("qualification-dropdown-option-0")).not.toHaveStyle({
+      backgroundColor: "#D2D9DF",
+    })
+  })
+
+  it("refuses an option whose value code is no number rather than sending it as -1", async () => {
+    kit.backEnd.ok(QUESTIONS, [
+      { ...children, answerOptions: [{ label: "Maybe", value: "unsure" }], subQuestions: [] },
+      town,
+    ])
+    const { rootStore } = await openQuestionnaire(FROM_TIPS)
+    choose("Maybe")
+    await next()
+    await screen.findByText("Which town do you live in?")
+    expect(kit.toastTexts()).toEqual([["error", "Failed to save your answer. Please try again."]])
+    expect(rootStore.qualificationStore.qualificationAnswers).toEqual([])
+  })
+
   it("going back to an answered question shows its stored answer", async () => {
     await openQuestionnaire(FROM_TIPS)
     choose("No")
@@ -237,8 +270,7 @@ describe("SurveyScreening", () => {
     await screen.findByText("Which town do you live in?")
     fireEvent.press(screen.getByLabelText("Back"))
     await screen.findByText("Do you have children?")
-    // Row 0 is "Select"; row 1 is "No".
-    expect(screen.getByTestId("qualification-dropdown").props.selectedIndex).toBe(1)
+    expect(within(screen.getByTestId("qualification-dropdown")).getByText("No")).toBeTruthy()
   })
 
   it("an emptied textbox removes its stored answer at once", async () => {

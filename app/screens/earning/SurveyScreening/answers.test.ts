@@ -54,6 +54,13 @@ describe("saveSteps", () => {
     expect(saveSteps(question, { ...none, answer })).toEqual([[saved, false]])
   })
 
+  it("passes on a value code that is no number, for the store to refuse, never as -1", () => {
+    const answer = { value: "Maybe", valueCode: "unsure" }
+    expect(saveSteps({ qualificationCode: 8 }, { ...none, answer })).toEqual([
+      [{ qualificationCode: 8, value: "Maybe", valueCode: "unsure" }, false],
+    ])
+  })
+
   it("stores the dates under the question's own code when its sub-question has none", () => {
     const steps = saveSteps(
       { qualificationCode: 12, subQuestions: [{}] },

@@ -1,4 +1,4 @@
-import type { QualificationAnswerSnapshotIn } from "app/models"
+import type { QualificationAnswerInput } from "app/models"
 
 /** The answer the page holds before "Next" saves it. */
 export interface CurrentAnswer {
@@ -27,12 +27,17 @@ export interface PageEntries {
   birthDates: readonly string[]
 }
 
-export type SaveStep = [answer: QualificationAnswerSnapshotIn, replaceCode5: boolean]
+export type SaveStep = [answer: QualificationAnswerInput, replaceCode5: boolean]
 
-/** A value code as the back end takes it: a number, -1 for none (or 0, or unreadable). */
-function sentValueCode(code: string | number | undefined): number {
-  const number = typeof code === "number" ? code : code === undefined ? NaN : Number(code)
-  return Number.isFinite(number) && number !== 0 ? number : -1
+/**
+ * A value code as the back end takes it: a number (a text of digits becomes one), -1 for none or
+ * 0. Any other text is passed on as it is, for the store to refuse: it must not go out as -1.
+ */
+function sentValueCode(code: string | number | undefined): number | string {
+  if (code === undefined || code === "") return -1
+  const number = typeof code === "number" ? code : Number(code)
+  if (!Number.isFinite(number)) return code
+  return number !== 0 ? number : -1
 }
 
 /** The flag as the store keeps it: set, or absent. */
