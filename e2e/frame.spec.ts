@@ -1,4 +1,7 @@
+import type { Page } from "@playwright/test"
+
 import { expect, test } from "./fixtures"
+import { fill, openOnLogin } from "./signInSteps"
 
 interface PushHook {
   deliverForegroundMessage(message: { notification?: { title?: string; body?: string } }): void
@@ -45,3 +48,42 @@ test("a foreground push message with a title and a body opens one alert", async 
   await expect(page.getByText("50 points")).toHaveCount(1)
   await expect(page.getByText("No body")).toHaveCount(0)
 })
+
+/** How far the page reaches past the window, and how far it has scrolled. */
+const overflow = (page: Page) =>
+  page.evaluate(() => ({
+    beyond: document.documentElement.scrollHeight - window.innerHeight,
+    scrolled: window.scrollY,
+  }))
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 390, height: 700 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the signed-in frame fits a ${size.width}×${size.height} window through screen changes`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size)
+    await openOnLogin(page)
+    await fill(page, "login-detail", "demo@tavrino.test")
+    await page.getByTestId("login-button").click()
+    await fill(page, "login-password", "tavrino-demo")
+    await page.getByTestId("login-password-button").click()
+    await expect(page.getByTestId("GamesScreen")).toBeVisible()
+    expect(await overflow(page)).toEqual({ beyond: 0, scrolled: 0 })
+
+    await page.getByRole("tab", { name: "Rewards" }).click()
+    await expect(page.getByTestId("sweepstakes-card")).toBeVisible()
+    expect(await overflow(page)).toEqual({ beyond: 0, scrolled: 0 })
+    await page.getByRole("tab", { name: /Profile$/ }).click()
+    await page.getByText("Settings", { exact: true }).click()
+    await expect(page.getByTestId("SettingsScreen")).toBeVisible()
+    await page.getByRole("button", { name: "Back", exact: true }).click()
+    await expect(page.getByTestId("ProfileScreen")).toBeVisible()
+    expect(await overflow(page)).toEqual({ beyond: 0, scrolled: 0 })
+    // The tab bar's items sit inside the window.
+    const tab = await page.getByRole("tab", { name: /Profile$/ }).boundingBox()
+    expect((tab?.y ?? 0) + (tab?.height ?? 0)).toBeLessThanOrEqual(size.height)
+  })
+}

@@ -9,6 +9,7 @@ const FONTS = [
   "robotoMediumItalic",
   "robotoRegular",
   "robotoRegularItalic",
+  "robotoSemiBold",
 ]
 
 test("the kit page draws in the theme with its fonts loaded", async ({ page }, testInfo) => {

@@ -41,6 +41,11 @@ test.describe("sweepstakes", () => {
     await expect(sheet(page).getByText("Previous Winners 🏆")).toBeVisible()
     await expect(sheet(page).getByText("Zanele M.")).toBeVisible()
     await expect(sheet(page).getByText("Pieter V.")).toBeVisible()
+    // Each row is as wide as the window.
+    const width = page.viewportSize()?.width
+    for (const row of await sheet(page).getByTestId("winner-row").all()) {
+      expect((await row.boundingBox())?.width).toBe(width)
+    }
   })
 
   test("points buy entries: the entries go up and the header's points go down", async ({

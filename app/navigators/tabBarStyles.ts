@@ -10,8 +10,13 @@ export const HIDDEN_TAB_BAR_STYLE: ViewStyle = {
   zIndex: -1,
 }
 
+// The bar's items are taller than the bar the tab navigator draws by default: it takes their height,
+// so nothing hangs below the window (a page that scrolls and cuts the header off).
+const FITS_ITEMS: ViewStyle = { height: "auto" }
+
 /** The style a pushed screen sets to give the bar back, laid over the bottom of the content. */
 export const SHOWN_TAB_BAR_STYLE: ViewStyle = {
+  ...FITS_ITEMS,
   position: "absolute",
   borderTopWidth: 1,
   borderTopColor: colors.line,
@@ -20,6 +25,7 @@ export const SHOWN_TAB_BAR_STYLE: ViewStyle = {
 
 /** The frame's own bar: the shown style without the absolute position. */
 export const TAB_BAR_STYLE: ViewStyle = {
+  ...FITS_ITEMS,
   borderTopWidth: 1,
   borderTopColor: colors.line,
   backgroundColor: colors.background,

@@ -4,6 +4,7 @@ import { Roboto_400Regular } from "@expo-google-fonts/roboto/400Regular"
 import { Roboto_400Regular_Italic } from "@expo-google-fonts/roboto/400Regular_Italic"
 import { Roboto_500Medium } from "@expo-google-fonts/roboto/500Medium"
 import { Roboto_500Medium_Italic } from "@expo-google-fonts/roboto/500Medium_Italic"
+import { Roboto_600SemiBold } from "@expo-google-fonts/roboto/600SemiBold"
 import { Roboto_700Bold } from "@expo-google-fonts/roboto/700Bold"
 import { Roboto_700Bold_Italic } from "@expo-google-fonts/roboto/700Bold_Italic"
 import { FontDisplay, type FontResource } from "expo-font"
@@ -16,7 +17,7 @@ function swapped(uri: number): FontResource {
   return { uri, display: FontDisplay.SWAP }
 }
 
-/** The eight fonts the app loads before its first frame, by the names the styles use. */
+/** The nine fonts the app loads before its first frame, by the names the styles use. */
 export const customFontsToLoad = {
   firaSansBlack: swapped(FiraSans_900Black),
   robotoBold: swapped(Roboto_700Bold),
@@ -26,6 +27,7 @@ export const customFontsToLoad = {
   robotoMediumItalic: swapped(Roboto_500Medium_Italic),
   robotoRegular: swapped(Roboto_400Regular),
   robotoRegularItalic: swapped(Roboto_400Regular_Italic),
+  robotoSemiBold: swapped(Roboto_600SemiBold),
 }
 
 const fonts = {
@@ -37,6 +39,7 @@ const fonts = {
     medium: "robotoMedium",
     mediumItalic: "robotoMediumItalic",
     normal: "robotoRegular",
+    semiBold: "robotoSemiBold",
   },
   firaSans: {
     black: "firaSansBlack",

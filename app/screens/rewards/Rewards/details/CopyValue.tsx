@@ -36,7 +36,7 @@ export function CopyValue(props: CopyValueProps) {
       testID={testID}
     >
       <Text
-        weight={plain ? undefined : "bold"}
+        weight={plain ? undefined : "semiBold"}
         style={[{ fontSize, lineHeight: fontSize + 6 }, style]}
         text={text}
       />

@@ -4,6 +4,7 @@ import Toast from "react-native-toast-message"
 import { RootStoreModel, RootStoreProvider } from "app/models"
 import { FakeBrowser, setBrowser } from "app/services/browser"
 import { FakeClipboard, setClipboard } from "app/services/clipboard"
+import { typography } from "app/theme"
 
 import { renderModal, type DetailValues } from "./voucherViews"
 
@@ -76,6 +77,10 @@ describe("renderModal", () => {
       "Valid until 05 Jan 2027",
     ])
       expect(screen.getByText(line)).toBeTruthy()
+    // Emphasised at weight 600, not bold.
+    expect(screen.getByText("123456789012")).toHaveStyle({
+      fontFamily: typography.primary.semiBold,
+    })
   })
 
   it("draws IKEJA with its amount line, its telephone link and its serial", () => {

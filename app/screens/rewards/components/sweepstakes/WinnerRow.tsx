@@ -1,7 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from "react-native"
 
 import { ListItem } from "app/components"
-import { colors, image, vw } from "app/theme"
+import { colors, image } from "app/theme"
 import { formatSpecificDate } from "app/utils"
 
 export interface WinnerRowProps {
@@ -30,12 +30,14 @@ export function WinnerRow({ name, voucherValue, voucherType, date }: WinnerRowPr
       rightBottomText={voucherValue}
       rightBottomTextStyle={$value}
       mainContainerStyle={$row}
+      testID="winner-row"
     />
   )
 }
 
 const $image: ImageStyle = { width: 55, height: 55 }
 const $box: ViewStyle = { width: 60, height: 60, padding: 0, overflow: "hidden" }
-const $row: ViewStyle = { width: vw(95) }
+// As wide as the window: the list's whole width, without the kit row's side margins.
+const $row: ViewStyle = { alignSelf: "stretch", marginHorizontal: 0 }
 // The list row's badge text is white for coloured badges; a winner's value stands on the card.
 const $value: TextStyle = { color: colors.text }
