@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import { useEffect, useState } from "react"
+import { useEffect, useReducer, useState } from "react"
 import { RefreshControl, ScrollView, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
@@ -47,8 +47,10 @@ export const Games = observer(function Games(_props: GamesStackScreenProps<"Game
   const user = userStore.user
   const mounted = useMountedRef()
   const [advertisingId, setAdvertisingId] = useState<string | undefined>(undefined)
-  const [emailVerified, setEmailVerified] = useState(isVerified)
   const [refreshing, setRefreshing] = useState(false)
+  // The identity user is no store: a finished reload draws the screen again to read it afresh.
+  const [, redraw] = useReducer((draws: number) => draws + 1, 0)
+  const emailVerified = isVerified()
   const handlePlayNowPress = useArcadeHandler(advertisingId)
   const appleFlag = arcadeBranchOf() === "apple"
 
@@ -56,7 +58,7 @@ export const Games = observer(function Games(_props: GamesStackScreenProps<"Game
   async function reloadIdentity() {
     if (user.authType !== "email") return
     await getIdentity().reloadUser()
-    if (mounted.current) setEmailVerified(isVerified())
+    if (mounted.current) redraw()
   }
 
   useEffect(() => {
@@ -76,19 +78,19 @@ export const Games = observer(function Games(_props: GamesStackScreenProps<"Game
       )
     }
 
+    // The member id is taken when the read ends: the record's first load may have landed by then.
     async function readAdvertisingId() {
-      const mid = userStore.user.mid
       try {
         const info = await getAdvertisingId().read()
         if (mounted.current) setAdvertisingId(info.limited ? undefined : info.id)
         void trackImpression("idfa_enabled", {
           isAdTrackingLimited: info.limited,
-          mid,
+          mid: userStore.user.mid,
           platform: "android",
         })
       } catch (error) {
         console.log("Failed to get advertising ID:", error)
-        void trackImpression("idfa_error", { mid, platform: "android" })
+        void trackImpression("idfa_error", { mid: userStore.user.mid, platform: "android" })
       }
     }
 
