@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
-import { fill, openOnLogin } from "./signInSteps"
+import { fill, injectFault, openOnLogin } from "./signInSteps"
 
 const DEMO = { email: "demo@tavrino.test", password: "tavrino-demo" }
 
@@ -74,6 +74,38 @@ test.describe("rewards", () => {
 
     await page.getByRole("button", { name: "Back", exact: true }).click()
     await expect(home(page).getByTestId("progress-current")).toHaveText("🎁 10,450")
+  })
+
+  test("the tabs turn by touch or swipe, the chip stays chosen, and a redemption dims once", async ({
+    page,
+    stack,
+  }) => {
+    await openRedeemPoints(page)
+    await page.getByRole("button", { name: "food", exact: true }).click()
+    await expect(page.getByTestId("voucher-card-AIRTIME")).toBeHidden()
+    const redeems = page.getByRole("tab", { name: "💰 REDEEMS" })
+    const vouchers = page.getByRole("tab", { name: "👀 VOUCHERS" })
+    await redeems.click()
+    await expect(redeems).toHaveAttribute("aria-selected", "true")
+    await vouchers.click()
+    await expect(page.getByRole("button", { name: "food", exact: true })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    )
+    await expect(page.getByTestId("voucher-card-AIRTIME")).toBeHidden()
+
+    // A sideways swipe (a trackpad's) turns to the history.
+    await page.getByTestId("voucher-card-HUNGRY_LION").hover()
+    await page.mouse.wheel(400, 0)
+    await expect(redeems).toHaveAttribute("aria-selected", "true")
+    await vouchers.click()
+
+    await injectFault(stack.devserver, { path: "/api/redeem/v2", method: "PUT", delayMs: 1500 })
+    await page.getByRole("button", { name: "Hungry Lion R20", exact: true }).click()
+    await dialog(page).getByRole("button", { name: "Redeem" }).click()
+    await expect(page.getByText("Submitting redeem...")).toBeVisible()
+    await expect(page.getByTestId("busy-overlay")).toHaveCount(1)
+    await expect(redeems).toHaveAttribute("aria-selected", "true")
   })
 
   test("a locked amount says when it unlocks and sends nothing", async ({ page, stack }) => {

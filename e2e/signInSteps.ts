@@ -57,6 +57,7 @@ export async function injectFault(
     status?: number
     data?: unknown
     times?: number
+    delayMs?: number
     redirectTo?: string
   },
 ): Promise<void> {

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
 import { tabStack } from "./routeTree"
-import { fill, openOnLogin } from "./signInSteps"
+import { fill, injectFault, openOnLogin } from "./signInSteps"
 import { pickOption } from "./surveySteps"
 
 const DEMO = { email: "demo@tavrino.test", password: "tavrino-demo" }
@@ -134,16 +134,11 @@ test("a questionnaire whose questions fail to load says so and leads back to Sur
   await signIn(page, await newMember(stack.devserver))
   await page.getByRole("tab", { name: /Surveys$/ }).click()
   await page.getByRole("button", { name: "Unlock surveys, 2 minutes, 50 points" }).click()
-  const fault = await fetch(`${stack.devserver}/__dev/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({
-      path: "/api/survey/v2/getQualificationQuestions",
-      status: 503,
-      data: "The questions are not available right now.",
-    }),
+  await injectFault(stack.devserver, {
+    path: "/api/survey/v2/getQualificationQuestions",
+    status: 503,
+    data: "The questions are not available right now.",
   })
-  expect(fault.ok).toBe(true)
   for (let tip = 0; tip < 4; tip++) {
     await page.getByRole("button", { name: "Agree & Continue" }).click()
   }

@@ -138,6 +138,29 @@ describe("Rewards", () => {
     expect(screen.getByTestId("voucher-card-TAKEALOT")).toBeTruthy()
   })
 
+  it("keeps the chip across a switch to the history and back, until a pull-to-refresh", async () => {
+    await openCatalogue()
+    fireEvent.press(screen.getByTestId("voucher-tags-airtime"))
+    fireEvent.press(screen.getByTestId("rewards-tabs-redeems"))
+    fireEvent.press(screen.getByTestId("rewards-tabs-vouchers"))
+    expect(screen.getByTestId("voucher-tags-airtime").props.accessibilityState.selected).toBe(true)
+    expect(screen.queryByTestId("voucher-card-TAKEALOT")).toBeNull()
+    await act(async () => screen.getByTestId("voucher-list").props.refreshControl.props.onRefresh())
+    expect(screen.getByTestId("voucher-tags-airtime").props.accessibilityState.selected).toBe(false)
+    expect(screen.getByTestId("voucher-card-TAKEALOT")).toBeTruthy()
+  })
+
+  it("turns to the history on a swipe, as on a touch of its tab", async () => {
+    await openCatalogue()
+    const pages = screen.getByTestId("rewards-pages")
+    fireEvent(pages, "layout", { nativeEvent: { layout: { width: 400, height: 700 } } })
+    fireEvent.scroll(screen.getByTestId("rewards-pages-scroll"), {
+      nativeEvent: { contentOffset: { x: 400, y: 0 } },
+    })
+    expect(tabSelected("redeems")).toBe(true)
+    expect(kit.analytics.tracked.map((call) => call.eventName)).toEqual(["Redeem Page View"])
+  })
+
   it("shows only a loading indicator while the catalogue is empty", async () => {
     kit.backEnd.ok(VOUCHERS, [])
     renderRewards()
@@ -204,6 +227,13 @@ describe("Rewards", () => {
       "redeems",
       null,
       "The vault is shut.",
+    ],
+    [
+      "a failed request with an error record",
+      { status: 500, body: { DATA: { msg: "Redemptions are paused.", code: 7 } } },
+      "redeems",
+      null,
+      "Redemptions are paused.",
     ],
     [
       "a failed request without one",

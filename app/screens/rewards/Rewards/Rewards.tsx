@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import Toast from "react-native-toast-message"
 
-import { BusyOverlay, Screen, TabsView, useHeader } from "app/components"
+import { BusyOverlay, Pager, Screen, TabsView, useHeader } from "app/components"
 import { translate } from "app/i18n"
 import { useStores } from "app/models"
 import { useTabBarRule, type RewardsV3StackScreenProps } from "app/navigators"
@@ -14,6 +14,8 @@ import { submitRedeem, type RedeemChoice } from "./submitRedeem"
 import { Vouchers } from "./Vouchers"
 
 type TabKey = "vouchers" | "redeems"
+
+const TAB_ORDER: readonly TabKey[] = ["vouchers", "redeems"]
 
 function tabsOf() {
   return [
@@ -110,21 +112,28 @@ export const Rewards = observer(function Rewards({
       <BusyOverlay />
       <Screen preset="fixed" testID="rewards-screen">
         <TabsView tabs={tabsOf()} selected={tab} onChange={changeTab} testID="rewards-tabs">
-          {tab === "vouchers" ? (
-            <Vouchers
-              vouchers={voucherStore.vouchers}
-              balance={userStore.user.totalNumberOfPoints}
-              onRedeem={(choice) => void redeem(choice)}
-              reload={reloadVouchers}
-            />
-          ) : (
-            <Redeems
-              redeems={redeemStore.redeems}
-              ratio={configStore.config.PointsToRandsRatio}
-              voucherDisplay={voucherStore.vouchers}
-              reload={reloadRedeems}
-            />
-          )}
+          {/* Both tabs stay drawn, so a swipe turns between them and each keeps its state. */}
+          <Pager
+            index={TAB_ORDER.indexOf(tab)}
+            onChange={(index) => changeTab(TAB_ORDER[index])}
+            testID="rewards-pages"
+            pages={[
+              <Vouchers
+                key="vouchers"
+                vouchers={voucherStore.vouchers}
+                balance={userStore.user.totalNumberOfPoints}
+                onRedeem={(choice) => void redeem(choice)}
+                reload={reloadVouchers}
+              />,
+              <Redeems
+                key="redeems"
+                redeems={redeemStore.redeems}
+                ratio={configStore.config.PointsToRandsRatio}
+                voucherDisplay={voucherStore.vouchers}
+                reload={reloadRedeems}
+              />,
+            ]}
+          />
         </TabsView>
       </Screen>
     </>

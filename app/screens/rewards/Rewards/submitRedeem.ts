@@ -1,10 +1,15 @@
-import Toast from "react-native-toast-message"
-
 import type { VoucherType } from "app/models"
 import type { ApiResult, JsonValue } from "app/services/api"
 import { getDialog } from "app/services/dialog"
 import { getIdentity } from "app/services/identity"
-import { runScreenAction, wait, type ScreenOverlay, type ScreenSteps } from "app/utils"
+import {
+  errorText,
+  runScreenAction,
+  showErrorToast,
+  wait,
+  type ScreenOverlay,
+  type ScreenSteps,
+} from "app/utils"
 
 import { CONFIRM_TITLE, confirmationMessage } from "./amountState"
 import { checkUpdateNeeded, type UpdateNavigation } from "./checkUpdateNeeded"
@@ -62,7 +67,7 @@ function textOf(value: JsonValue | undefined, fallback: string): string {
 
 /** A request that failed is said so; the history still reloads, as it may have gone through. */
 function reportFailedRequest(error: JsonValue | undefined): void {
-  Toast.show({ type: "error", text1: textOf(error, "errors.default") })
+  showErrorToast(errorText(error))
 }
 
 /** Each step after a wait goes on only while the member who confirmed is still signed in. */
