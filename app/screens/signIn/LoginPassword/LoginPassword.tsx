@@ -6,7 +6,7 @@ import Toast from "react-native-toast-message"
 import { BusyOverlay, Button, PasswordField, Screen, Text } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
-import { type AppStackScreenProps, navigateWithError } from "app/navigators"
+import { type AppStackScreenProps, navigateWithError, returnTo } from "app/navigators"
 import { getIdentity } from "app/services/identity"
 import { spacing } from "app/theme"
 import { runScreenAction } from "app/utils"
@@ -27,7 +27,7 @@ export const LoginPassword = observer(function LoginPassword({
     {
       leftIcon: "chevron-back",
       titleTx: "loginPassword.passwordTitle",
-      onLeftPress: () => navigation.navigate("Login"),
+      onLeftPress: () => returnTo(navigation, "Login"),
     },
     [],
   )

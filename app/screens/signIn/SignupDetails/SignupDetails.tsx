@@ -154,7 +154,8 @@ export const SignupDetails = observer(function SignupDetails({
           <Text tx="signup.haveAnAccount" />
           <TouchableOpacity
             accessibilityRole="link"
-            onPress={() => navigation.navigate("Login")}
+            // Back to the sign-in screen where it lies below; opened on top where it does not.
+            onPress={() => navigation.navigate("Login", undefined, { pop: true })}
             testID="signup-login"
           >
             <Text preset="link" tx="signup.login" />

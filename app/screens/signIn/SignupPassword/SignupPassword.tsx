@@ -4,7 +4,7 @@ import { View, type TextStyle, type ViewStyle } from "react-native"
 import { Button, PasswordField, Screen, Text } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
-import type { AppStackScreenProps } from "app/navigators"
+import { type AppStackScreenProps, returnTo } from "app/navigators"
 import { spacing } from "app/theme"
 import { generateFingerprint } from "app/utils/fingerprint"
 import { handleError } from "app/utils/handleError"
@@ -24,7 +24,7 @@ export const SignupPassword = observer(function SignupPassword({
     {
       leftIcon: "chevron-back",
       title: `👋 ${signup.firstName}`,
-      onLeftPress: () => navigation.navigate("SignupDetails"),
+      onLeftPress: () => returnTo(navigation, "SignupDetails"),
     },
     [signup.firstName],
   )

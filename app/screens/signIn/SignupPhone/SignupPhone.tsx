@@ -5,7 +5,7 @@ import Toast from "react-native-toast-message"
 import { BusyOverlay, Button, Icon, Screen, Text, TextField } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
-import type { AppStackScreenProps } from "app/navigators"
+import { type AppStackScreenProps, returnTo } from "app/navigators"
 import { getIdentity } from "app/services/identity"
 import { colors, spacing } from "app/theme"
 import { formatDetails } from "app/utils/formatDetails"
@@ -36,7 +36,7 @@ export const SignupPhone = observer(function SignupPhone({
     {
       leftIcon: "chevron-back",
       titleTx: "signup.phoneHeader",
-      onLeftPress: () => navigation.navigate("SignupPassword"),
+      onLeftPress: () => returnTo(navigation, "SignupPassword"),
     },
     [],
   )
