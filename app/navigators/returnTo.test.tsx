@@ -48,6 +48,11 @@ async function open(view: Frame, tab: string, ...routes: [string, object?][]) {
   }
 }
 
+/** The frame with the Games tab on its first screen and the Profile tab's stack as given. */
+const withProfileStack = (profile: string[]) => [
+  { AuthTab: [{ GamesTab: ["Games"] }, "SurveyTab", { ProfileTab: profile }] },
+]
+
 describe("returnTo", () => {
   it("pops back to a screen lower in its own stack, keeping that screen's parameters", async () => {
     const view = frame()
@@ -66,30 +71,14 @@ describe("returnTo", () => {
     await open(view, "ProfileTab", ["JoinLeaderboard", { parent: "Arcade" }])
     act(() => returnTo(navigations.JoinLeaderboard, "Games"))
     expect(view.currentRoute()?.name).toBe("Games")
-    expect(view.tree()).toEqual([
-      {
-        AuthTab: [
-          { GamesTab: ["Games"] },
-          "SurveyTab",
-          { ProfileTab: ["Profile", "JoinLeaderboard"] },
-        ],
-      },
-    ])
+    expect(view.tree()).toEqual(withProfileStack(["Profile", "JoinLeaderboard"]))
   })
 
   it("puts a screen its stack holds but has not opened in the caller's place", async () => {
     const view = frame()
     await open(view, "ProfileTab", ["CompleteProfile2"])
     act(() => returnTo(navigations.CompleteProfile2, "CompleteProfile1"))
-    expect(view.tree()).toEqual([
-      {
-        AuthTab: [
-          { GamesTab: ["Games"] },
-          "SurveyTab",
-          { ProfileTab: ["Profile", "CompleteProfile1"] },
-        ],
-      },
-    ])
+    expect(view.tree()).toEqual(withProfileStack(["Profile", "CompleteProfile1"]))
   })
 
   it("goes back one screen without a target", async () => {
