@@ -19,7 +19,7 @@ module.exports = {
         (pattern) => pattern.replace("(?!(", "(?!(mobx|mobx-state-tree|mobx-react-lite|"),
       ),
       setupFiles: ["<rootDir>/test/setup.ts"],
-      setupFilesAfterEnv: ["<rootDir>/test/setupAfterEnv.ts"],
+      setupFilesAfterEnv: ["<rootDir>/test/stateTreeGuard.ts", "<rootDir>/test/setupAfterEnv.ts"],
     },
     {
       displayName: "devserver",
@@ -36,6 +36,7 @@ module.exports = {
       transformIgnorePatterns: ["/node_modules/(?!expo/virtual/)"],
       moduleNameMapper,
       setupFiles: ["<rootDir>/test/nodeSetup.ts"],
+      setupFilesAfterEnv: ["<rootDir>/test/stateTreeGuard.ts"],
     },
   ],
 }

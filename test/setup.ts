@@ -34,3 +34,12 @@ jest.mock("expo-crypto", () => {
         .digest("hex"),
   }
 })
+
+// A browser has both. With them React's development renderer compares every redrawn component's
+// previous props with its new ones, as it does in the development web build; a store node that a
+// component still holds after its list was replaced is read there, and the state-tree guard
+// (test/stateTreeGuard.ts) fails the test.
+if (typeof console.timeStamp !== "function") console.timeStamp = () => undefined
+if (typeof performance.measure !== "function") {
+  performance.measure = (() => undefined) as unknown as Performance["measure"]
+}

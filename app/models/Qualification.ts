@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree"
 
 const TextOrNumber = types.union(types.string, types.number)
 
@@ -40,6 +40,8 @@ export const QualificationQuestionModel = types.model("QualificationQuestion", {
 })
 export type QualificationQuestion = Instance<typeof QualificationQuestionModel>
 export type QualificationQuestionSnapshotIn = SnapshotIn<typeof QualificationQuestionModel>
+/** A question as views hold it (see `plainOf`). */
+export type PlainQualificationQuestion = SnapshotOut<typeof QualificationQuestionModel>
 
 /** One answer as the questionnaire gives it. */
 export const QualificationAnswer = types.model("QualificationAnswer", {

@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree"
 
 import { VoucherTypeEnum } from "./Voucher"
 
@@ -32,5 +32,7 @@ export const RedeemModel = types.model("Redeem", {
 })
 export type Redeem = Instance<typeof RedeemModel>
 export type RedeemSnapshotIn = SnapshotIn<typeof RedeemModel>
+/** A redemption as views hold it (see `plainOf`). */
+export type PlainRedeem = SnapshotOut<typeof RedeemModel>
 
 export const RedeemsModel = types.array(RedeemModel)

@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree"
 
 /** One friend the member referred. */
 export const ReferralModel = types.model("Referral", {
@@ -10,5 +10,7 @@ export const ReferralModel = types.model("Referral", {
 })
 export type Referral = Instance<typeof ReferralModel>
 export type ReferralSnapshotIn = SnapshotIn<typeof ReferralModel>
+/** A referral as views hold it (see `plainOf`). */
+export type PlainReferral = SnapshotOut<typeof ReferralModel>
 
 export const ReferralsModel = types.array(ReferralModel)

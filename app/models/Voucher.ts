@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree"
 
 import { VOUCHER_TYPES, type VoucherType } from "app/services/api"
 
@@ -56,5 +56,7 @@ export const VoucherModel = types.model("Voucher", {
 })
 export type Voucher = Instance<typeof VoucherModel>
 export type VoucherSnapshotIn = SnapshotIn<typeof VoucherModel>
+/** A voucher kind as views hold it (see `plainOf`). */
+export type PlainVoucher = SnapshotOut<typeof VoucherModel>
 
 export const VouchersModel = types.array(VoucherModel)

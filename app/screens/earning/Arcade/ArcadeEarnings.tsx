@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import { FlatList, RefreshControl, type TextStyle, type ViewStyle } from "react-native"
 
 import { ListItem, formatEnUs } from "app/components"
-import { useStores } from "app/models"
+import { plainOf, useStores } from "app/models"
 
 import { EmptyList } from "../components"
 
@@ -25,7 +25,7 @@ export const ArcadeEarnings = observer(function ArcadeEarnings({
   const { arcadeStore } = useStores()
   return (
     <FlatList
-      data={arcadeStore.filteredArcadeActivity.slice()}
+      data={plainOf(arcadeStore.filteredArcadeActivity)}
       keyExtractor={(game, index) => `${game.name}-${index}`}
       renderItem={({ item }) => (
         <ListItem

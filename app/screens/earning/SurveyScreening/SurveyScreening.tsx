@@ -5,7 +5,7 @@ import { ScrollView, View, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
 import { Button, Screen, useHeader } from "app/components"
-import { useStores, type QualificationQuestion } from "app/models"
+import { plainOf, useStores, type PlainQualificationQuestion } from "app/models"
 import { returnTo, useTabBarRule, type SurveyStackScreenProps } from "app/navigators"
 import { spacing } from "app/theme"
 import { errorText, runScreenAction, showErrorToast, useSingleRun, wait } from "app/utils"
@@ -29,7 +29,10 @@ function showError(text: string) {
 }
 
 /** The first sub-question that the chosen option shows, if any. */
-function visibleSubQuestion(question: QualificationQuestion | undefined, answer: CurrentAnswer) {
+function visibleSubQuestion(
+  question: PlainQualificationQuestion | undefined,
+  answer: CurrentAnswer,
+) {
   return question?.subQuestions?.find(
     (sub) => sub.showCondition === answer.value || sub.showCondition === answer.valueCode,
   )
@@ -42,7 +45,7 @@ export const SurveyScreening = observer(function SurveyScreening({
 }: SurveyStackScreenProps<"SurveyScreening">) {
   const { commonStore, qualificationStore, surveyStore, userStore } = useStores()
   const parent = route.params?.parent
-  const questions = qualificationStore.qualificationQuestions
+  const questions = plainOf(qualificationStore.qualificationQuestions)
   const [index, setIndex] = useState(0)
   const [answer, setAnswer] = useState<CurrentAnswer | null>(null)
   const [countEntry, setCountEntry] = useState<string | null>(null)
@@ -54,7 +57,7 @@ export const SurveyScreening = observer(function SurveyScreening({
   const [pointsEarned, setPointsEarned] = useState<unknown>("")
   const mounted = useMountedRef()
 
-  const question: QualificationQuestion | undefined = questions[index]
+  const question: PlainQualificationQuestion | undefined = questions[index]
 
   useTabBarRule({ showOnBlur: true, showOnClose: true })
 

@@ -5,7 +5,7 @@ import { AppState, View, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
 import { BusyOverlay, Header, Screen } from "app/components"
-import { useStores } from "app/models"
+import { plainOf, useStores } from "app/models"
 import type { SurveyStackScreenProps } from "app/navigators"
 import { getDialog } from "app/services/dialog"
 import { image } from "app/theme"
@@ -134,7 +134,7 @@ export const Surveys = observer(function Surveys({
             button={{ title: "Earn Now", action: handleSurveyWallPress }}
           />
           <Available
-            surveys={surveyStore.activeSurveys}
+            surveys={plainOf(surveyStore.activeSurveys)}
             completedSurveyQuestionnaire={userStore.user.completedSurveyQuestionnaire}
             refreshing={listRefreshing}
             onRefresh={refreshSurveys}

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import { FlatList, RefreshControl, View, type ViewStyle } from "react-native"
 
 import { Button } from "app/components"
-import { useStores } from "app/models"
+import { plainOf, useStores } from "app/models"
 
 import { EmptyList } from "./EmptyList"
 import { LeaderboardRow } from "./LeaderboardRow"
@@ -44,7 +44,7 @@ export const LeaderboardPanel = observer(function LeaderboardPanel({
         testID="leaderboard-period"
       />
       <FlatList
-        data={arcadeStore.filteredArcadeLeaderboard.slice()}
+        data={plainOf(arcadeStore.filteredArcadeLeaderboard)}
         keyExtractor={(entry) => entry._id}
         initialNumToRender={initialRows}
         renderItem={({ item }) => (

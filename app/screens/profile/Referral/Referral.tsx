@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react"
 import { type ViewStyle } from "react-native"
 
 import { Header, Pager, Screen } from "app/components"
-import { useStores } from "app/models"
+import { plainOf, useStores } from "app/models"
 import { getShare } from "app/services/share"
 import { ViewTrack, runScreenAction, trackImpression, useSingleRun, vibrate42 } from "app/utils"
 
@@ -74,7 +74,7 @@ export const Referral = observer(function Referral() {
           />,
           <ReferralsPage
             key="referrals"
-            referrals={referralStore.referrals}
+            referrals={plainOf(referralStore.referrals)}
             refreshing={refreshing}
             onRefresh={() => void refresh()}
           />,

@@ -2,19 +2,19 @@ import { observer } from "mobx-react-lite"
 import { FlatList, RefreshControl, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { ListItem, Text } from "app/components"
-import type { Referral } from "app/models"
+import type { PlainReferral } from "app/models"
 import { colors, image, spacing } from "app/theme"
 import { formatSpecificDate } from "app/utils"
 
 import { referralBadge } from "./referralText"
 
 export interface ReferralsPageProps {
-  referrals: readonly Referral[]
+  referrals: readonly PlainReferral[]
   refreshing: boolean
   onRefresh: () => void
 }
 
-function ReferralRow({ referral }: { referral: Referral }) {
+function ReferralRow({ referral }: { referral: PlainReferral }) {
   return (
     <ListItem
       local

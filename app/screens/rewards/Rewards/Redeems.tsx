@@ -11,7 +11,7 @@ import {
 
 import { ListItem, Text } from "app/components"
 import { translate } from "app/i18n"
-import { useStores, type Redeem } from "app/models"
+import { useStores, type PlainRedeem } from "app/models"
 import { colors, spacing, vh, vw, voucherImage } from "app/theme"
 import { runScreenAction, vibrate42 } from "app/utils"
 
@@ -20,7 +20,7 @@ import { RedeemDetailCard, type RedeemDetails } from "./RedeemDetailCard"
 import { approvedTotal, randText, redeemRows, type RedeemRow } from "./redeemRows"
 
 export interface RedeemsProps {
-  redeems: readonly Redeem[]
+  redeems: readonly PlainRedeem[]
   /** Points per rand. */
   ratio: number
   /** The catalogue's types and amounts, for the detail views. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "app/i18n"
+import type { VoucherType } from "app/models"
 import { api, rewardsVersionClient } from "app/services/api"
 import { FakeReview, setReview } from "app/services/review"
 
@@ -127,6 +128,34 @@ describe("Rewards", () => {
     expect(screen.queryByTestId("voucher-tags-🕺🏻 All")).toBeNull()
     expect(screen.getByText("🎁 5,000")).toBeTruthy()
     expect(screen.getByText(translate("rewards.tab1Msg2"))).toBeTruthy()
+  })
+
+  it("works on after the opening load and a refresh replace the catalogue the stores held", async () => {
+    // What an earlier load left in the stores: the same kinds at other prices.
+    const stored = CATALOGUE.map((voucher) => ({
+      ...voucher,
+      type: voucher.type as VoucherType,
+      amounts: voucher.amounts.map((each) => ({ ...each, points: each.points - 100 })),
+    }))
+    renderStackScreen({
+      screens: { Rewards, GamesTab: stubScreen("GamesTab") },
+      store: makeStores({
+        voucherStore: { vouchers: stored },
+        userStore: { user: { totalNumberOfPoints: 1000 } },
+      }),
+    })
+    expect(screen.getByText("🎁 400")).toBeTruthy()
+    await waitFor(() => expect(screen.getByText("🎁 500")).toBeTruthy())
+
+    fireEvent.press(screen.getByTestId("voucher-tags-airtime"))
+    expect(screen.queryByTestId("voucher-card-TAKEALOT")).toBeNull()
+    kit.backEnd.ok(VOUCHERS, stored)
+    await act(async () => {
+      await screen.getByTestId("voucher-list").props.refreshControl.props.onRefresh()
+    })
+    expect(screen.getByText("🎁 400")).toBeTruthy()
+    fireEvent.press(screen.getByTestId("amount-AIRTIME-0"))
+    expect(kit.dialog.last?.message).toContain("Would you like to redeem 400 points?")
   })
 
   it("narrows the list to a chip's vouchers and shows all again on a second touch", async () => {

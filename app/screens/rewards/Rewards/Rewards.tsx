@@ -5,7 +5,7 @@ import Toast from "react-native-toast-message"
 
 import { BusyOverlay, Pager, Screen, TabsView, useHeader } from "app/components"
 import { translate } from "app/i18n"
-import { useStores } from "app/models"
+import { plainOf, useStores } from "app/models"
 import { useTabBarRule, type RewardsV3StackScreenProps } from "app/navigators"
 import { ViewTrack, inAppReview, useSingleRun } from "app/utils"
 
@@ -65,7 +65,8 @@ export const Rewards = observer(function Rewards({
       return
     }
     ViewTrack("REDEEMS")
-    const last = redeemStore.redeems[redeemStore.redeems.length - 1]
+    const redeems = plainOf(redeemStore.redeems)
+    const last = redeems[redeems.length - 1]
     if (last) void inAppReview(commonStore.userReview, commonStore.setUserReview, last)
   }
 
@@ -107,6 +108,8 @@ export const Rewards = observer(function Rewards({
     await userStore.getUser()
   }
 
+  const vouchers = plainOf(voucherStore.vouchers)
+
   return (
     <>
       <BusyOverlay />
@@ -120,16 +123,16 @@ export const Rewards = observer(function Rewards({
             pages={[
               <Vouchers
                 key="vouchers"
-                vouchers={voucherStore.vouchers}
+                vouchers={vouchers}
                 balance={userStore.user.totalNumberOfPoints}
                 onRedeem={(choice) => void redeem(choice)}
                 reload={reloadVouchers}
               />,
               <Redeems
                 key="redeems"
-                redeems={redeemStore.redeems}
+                redeems={plainOf(redeemStore.redeems)}
                 ratio={configStore.config.PointsToRandsRatio}
-                voucherDisplay={voucherStore.vouchers}
+                voucherDisplay={vouchers}
                 reload={reloadRedeems}
               />,
             ]}

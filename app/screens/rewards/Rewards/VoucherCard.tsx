@@ -1,15 +1,15 @@
 import { Image, View, type ImageStyle, type ViewStyle } from "react-native"
 
 import { Text } from "app/components"
-import type { Voucher } from "app/models"
+import type { PlainVoucher } from "app/models"
 import { colors, spacing, voucherImage } from "app/theme"
 
 import { AmountColumn } from "./AmountColumn"
 
 export interface VoucherCardProps {
-  voucher: Voucher
+  voucher: PlainVoucher
   balance: number
-  onRedeem: (voucher: Voucher, index: number) => void
+  onRedeem: (voucher: PlainVoucher, index: number) => void
   onLocked: (minRedeems: number, title: number) => void
 }
 

@@ -10,7 +10,7 @@ import {
 } from "react-native"
 
 import { Chips, Text } from "app/components"
-import { useStores, type Voucher } from "app/models"
+import { useStores, type PlainVoucher } from "app/models"
 import { getDialog } from "app/services/dialog"
 import { colors, spacing } from "app/theme"
 import { runScreenAction, vibrate42 } from "app/utils"
@@ -21,7 +21,7 @@ import { VoucherCard } from "./VoucherCard"
 import { configureTags, tagFilterData } from "./voucherTags"
 
 export interface VouchersProps {
-  vouchers: readonly Voucher[]
+  vouchers: readonly PlainVoucher[]
   /** The member's points; -1 until the record is loaded. */
   balance: number
   /** A touch on an affordable open amount. */
@@ -63,7 +63,7 @@ export const Vouchers = observer(function Vouchers(props: VouchersProps) {
     }
   }
 
-  const redeemAmount = (voucher: Voucher, index: number) => {
+  const redeemAmount = (voucher: PlainVoucher, index: number) => {
     const amount = voucher.amounts[index]
     onRedeem({
       name: voucher.name,

@@ -5,7 +5,7 @@ import { ScrollView, View, type ViewStyle } from "react-native"
 import { Button, Screen, TabsView, formatEnUs } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { settings } from "app/config"
-import { useStores } from "app/models"
+import { plainOf, useStores } from "app/models"
 import { returnTo, useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
 import { getShare } from "app/services/share"
 import { spacing } from "app/theme"
@@ -34,9 +34,9 @@ export const Sweepstakes = observer(function Sweepstakes({
   const [refreshing, setRefreshing] = useState(false)
   const [tab, setTab] = useState<TabKey>("entries")
   const parent = route.params?.parent
-  const config = configStore.config.Sweepstakes
+  const config = plainOf(configStore.config.Sweepstakes)
   const { user } = userStore
-  const draw = sweepstakesStore.sweepstakes
+  const draw = sweepstakesStore.sweepstakes && plainOf(sweepstakesStore.sweepstakes)
   const points = user.totalNumberOfPoints
 
   useTabBarRule({ showOnBlur: true })

@@ -103,8 +103,8 @@ describe("Welcome", () => {
   it("has left the pages before the landing mark swaps the stack for one without them", async () => {
     const { rootStore, routeNames } = renderWelcome()
     const shownAtMark: string[][] = []
-    onAction(rootStore.commonStore, (call) => {
-      if (call.name === "setLanding") shownAtMark.push(routeNames())
+    onAction(rootStore, (call) => {
+      if (call.path === "/commonStore" && call.name === "setLanding") shownAtMark.push(routeNames())
     })
     swipeTo(3)
     await pressButton()

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react"
 import { ActivityIndicator, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { BottomSheet, BusyOverlay, Button, Text, type ButtonAccessoryProps } from "app/components"
-import { useStores } from "app/models"
+import { plainOf, useStores } from "app/models"
 import type { RewardsV3StackScreenProps } from "app/navigators"
 import { colors, spacing } from "app/theme"
 import { trackImpression, wait } from "app/utils"
@@ -41,7 +41,7 @@ export const SweepstakesCountdown = observer(function SweepstakesCountdown({
   const [loading, setLoading] = useState(true)
   const [sheet, setSheet] = useState<SheetKind>("none")
   const [refreshing, setRefreshing] = useState(false)
-  const config = configStore.config.Sweepstakes
+  const config = plainOf(configStore.config.Sweepstakes)
   const { user } = userStore
   const analyticsParams = () => ({ mid: user.mid, platform: "android" })
 
@@ -138,7 +138,7 @@ export const SweepstakesCountdown = observer(function SweepstakesCountdown({
             <Text preset="bold" text="Previous Winners 🏆" style={$sheetHeading} />
             {sweepstakesStore.sweepstakes && (
               <WinnersList
-                winners={sweepstakesStore.sweepstakes.previousWinners}
+                winners={plainOf(sweepstakesStore.sweepstakes.previousWinners)}
                 refreshing={refreshing}
                 onRefresh={() => void refreshCard()}
                 testID="sweepstakes-winners"
