@@ -263,6 +263,16 @@ describe("SurveyScreening", () => {
     expect(rootStore.qualificationStore.qualificationAnswers).toEqual([])
   })
 
+  it("answers on after a return to the page reloads its questions", async () => {
+    const { navigation } = await openQuestionnaire(FROM_TIPS)
+    choose("No")
+    act(() => navigation.navigate("Surveys"))
+    act(() => navigation.goBack())
+    await waitFor(() => expect(kit.backEnd.paths()).toEqual([QUESTIONS, QUESTIONS]))
+    choose("Yes")
+    expect(screen.getByLabelText("How many children do you have?")).toBeTruthy()
+  })
+
   it("going back to an answered question shows its stored answer", async () => {
     await openQuestionnaire(FROM_TIPS)
     choose("No")

@@ -93,6 +93,16 @@ describe("Surveys", () => {
     expect(kit.dialog.alerts).toEqual([])
   })
 
+  it("draws the list that the reload after a survey brings, in place of the one shown", async () => {
+    kit.backEnd.ok(ELIGIBLE, { eligible: true })
+    await openSurveys(true)
+    expect(screen.getByText("Survey b")).toBeTruthy()
+    kit.backEnd.ok(ACTIVE, [{ ...survey("a"), category: "Survey a again" }])
+    await pressSurvey("a")
+    await waitFor(() => expect(screen.getByText("Survey a again")).toBeTruthy())
+    expect(screen.queryByText("Survey b")).toBeNull()
+  })
+
   it.each([
     ["eligible as the text true", { status: 200, body: { DATA: { eligible: "true" } } }],
     ["eligible missing", { status: 200, body: { DATA: {} } }],

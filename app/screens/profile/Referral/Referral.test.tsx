@@ -77,6 +77,20 @@ describe("Referral", () => {
     expect(screen.getByText("0")).toBeTruthy()
   })
 
+  it("draws the rows of a reload that replaces the ones listed", async () => {
+    const renamed = rows.map((row) => ({ ...row, friendUsername: `${row.friendUsername}-new` }))
+    kit.backEnd.ok(REFERRALS, { referrals: renamed, totalEarnings: 2500 })
+    renderInvite(rows)
+    expect(screen.getByText("Sipho")).toBeTruthy()
+    await waitFor(() => expect(screen.getByText("Sipho-new")).toBeTruthy())
+    kit.backEnd.ok(REFERRALS, { referrals: rows.slice(1), totalEarnings: 0 })
+    await act(async () =>
+      screen.getByTestId("referralsList").props.refreshControl.props.onRefresh(),
+    )
+    await waitFor(() => expect(screen.queryByText("Sipho")).toBeNull())
+    expect(screen.queryByText("Sipho-new")).toBeNull()
+  })
+
   it("keeps the old rows when a pull-to-refresh fails, and lowers the indicator", async () => {
     kit.backEnd.on(REFERRALS, { status: 500, body: { DATA: "down" } })
     renderInvite(rows)

@@ -8,6 +8,7 @@ import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/s
 import {
   answerSweepstakes,
   SWEEPS,
+  WINNERS,
   type SweepstakesReplies,
 } from "../components/sweepstakes/sweepstakesTestKit"
 import { Sweepstakes } from "./Sweepstakes"
@@ -146,6 +147,17 @@ describe("Sweepstakes", () => {
       expect(screen.getByText("Previous Winners 🏆")).toBeTruthy()
       expect(screen.queryByTestId("sweepstakes-own-win")).toBeNull()
       expect(screen.getByText("Zanele M.")).toBeTruthy()
+    })
+
+    it("draws the winners of a pull-to-refresh in place of the ones shown", async () => {
+      await renderPage()
+      openWinners()
+      answerSweepstakes(kit.backEnd, { winners: [{ ...WINNERS[0], name: "Zanele M. again" }] })
+      await act(async () =>
+        screen.getByTestId("sweepstakes-page-winners").props.refreshControl.props.onRefresh(),
+      )
+      await waitFor(() => expect(screen.getByText("Zanele M. again")).toBeTruthy())
+      expect(screen.queryByText("Anonymous")).toBeNull()
     })
 
     it("keeps quiet when the share sheet fails", async () => {

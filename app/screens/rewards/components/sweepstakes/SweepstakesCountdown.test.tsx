@@ -7,7 +7,7 @@ import type { RewardsV3StackScreenProps } from "app/navigators"
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
 import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
 import { SweepstakesCountdown } from "./SweepstakesCountdown"
-import { answerSweepstakes, SWEEPS, type SweepstakesReplies } from "./sweepstakesTestKit"
+import { answerSweepstakes, SWEEPS, WINNERS, type SweepstakesReplies } from "./sweepstakesTestKit"
 
 let kit: SignInKit
 beforeEach(() => {
@@ -66,6 +66,17 @@ describe("SweepstakesCountdown", () => {
       expect(events()).toEqual([
         { method: "logEvent", name: "view_winners", params: { mid: "MID-1", platform: "android" } },
       ])
+    })
+
+    it("draws the winners of a pull-to-refresh in place of the ones shown", async () => {
+      await renderCard()
+      fireEvent.press(screen.getByTestId("sweepstakes-winners-button"))
+      answerSweepstakes(kit.backEnd, { winners: [{ ...WINNERS[0], name: "Zanele M. again" }] })
+      await act(async () =>
+        screen.getByTestId("sweepstakes-winners").props.refreshControl.props.onRefresh(),
+      )
+      await waitFor(() => expect(screen.getByText("Zanele M. again")).toBeTruthy())
+      expect(screen.queryByText("Anonymous")).toBeNull()
     })
 
     it("says winners are coming when the draw has none", async () => {
