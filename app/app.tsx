@@ -47,6 +47,7 @@ installDevHooks(() => ({
       const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined
       return state ? routeTree(state) : []
     },
+    rootState: () => navigationRef.getRootState(),
   },
 }))
 

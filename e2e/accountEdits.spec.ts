@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
-import { fill, openOnLogin } from "./signInSteps"
+import { fill, signInWithPassword as signIn } from "./signInSteps"
 
 interface Member {
   email: string
@@ -21,15 +21,6 @@ async function newMember(devserver: string): Promise<Member> {
   expect(reply.ok).toBe(true)
   const { DATA } = (await reply.json()) as { DATA: Member }
   return DATA
-}
-
-async function signIn(page: Page, member: Member): Promise<void> {
-  await openOnLogin(page)
-  await fill(page, "login-detail", member.email)
-  await page.getByTestId("login-button").click()
-  await fill(page, "login-password", member.password)
-  await page.getByTestId("login-password-button").click()
-  await expect(page.getByTestId("tab-frame")).toBeVisible()
 }
 
 const profileTab = (page: Page) => page.getByRole("tab", { name: /Profile$/ })

@@ -2,7 +2,14 @@ import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
 import { tabStack } from "./routeTree"
-import { emulatorCode, emulatorCodes, fill, openOnLogin, typeCodeInCells } from "./signInSteps"
+import {
+  emulatorCode,
+  emulatorCodes,
+  fill,
+  openOnLogin,
+  signInWithPassword as signIn,
+  typeCodeInCells,
+} from "./signInSteps"
 
 const PHONE_DEMO = "+27831234567"
 
@@ -22,15 +29,6 @@ async function newMember(devserver: string, fields: Record<string, unknown> = {}
   })
   expect(reply.ok).toBe(true)
   return ((await reply.json()) as { DATA: Member }).DATA
-}
-
-async function signIn(page: Page, member: Member): Promise<void> {
-  await openOnLogin(page)
-  await fill(page, "login-detail", member.email)
-  await page.getByTestId("login-button").click()
-  await fill(page, "login-password", member.password)
-  await page.getByTestId("login-password-button").click()
-  await expect(page.getByTestId("tab-frame")).toBeVisible()
 }
 
 async function openProfileTab(page: Page): Promise<void> {

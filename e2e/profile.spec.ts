@@ -2,19 +2,10 @@ import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
 import { tabStack } from "./routeTree"
-import { fill, openOnLogin } from "./signInSteps"
+import { signInWithPassword as signIn } from "./signInSteps"
 
 const DEMO = { email: "demo@tavrino.test", password: "tavrino-demo" }
 const FROZEN = { email: "frozen@tavrino.test", password: DEMO.password }
-
-async function signIn(page: Page, member: { email: string; password: string }): Promise<void> {
-  await openOnLogin(page)
-  await fill(page, "login-detail", member.email)
-  await page.getByTestId("login-button").click()
-  await fill(page, "login-password", member.password)
-  await page.getByTestId("login-password-button").click()
-  await expect(page.getByTestId("tab-frame")).toBeVisible()
-}
 
 const signInDemo = (page: Page) => signIn(page, DEMO)
 

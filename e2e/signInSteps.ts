@@ -13,6 +13,19 @@ export async function openOnLogin(page: Page): Promise<void> {
   await expect(page.getByTestId("LoginScreen")).toBeVisible()
 }
 
+/** Signs in by e-mail and password from the sign-in screen, and waits for the tabs. */
+export async function signInWithPassword(
+  page: Page,
+  member: { email: string; password: string },
+): Promise<void> {
+  await openOnLogin(page)
+  await fill(page, "login-detail", member.email)
+  await page.getByTestId("login-button").click()
+  await fill(page, "login-password", member.password)
+  await page.getByTestId("login-password-button").click()
+  await expect(page.getByTestId("tab-frame")).toBeVisible()
+}
+
 /** Every code the identity emulator sent to a number, oldest first. */
 export async function emulatorCodes(emulator: string, phoneNumber: string): Promise<string[]> {
   const reply = await fetch(`${emulator}/emulator/v1/projects/demo-tavrino/verificationCodes`)

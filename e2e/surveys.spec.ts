@@ -2,19 +2,10 @@ import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
 import { tabStack } from "./routeTree"
-import { fill, injectFault, openOnLogin } from "./signInSteps"
+import { injectFault, signInWithPassword as signIn } from "./signInSteps"
 import { pickOption } from "./surveySteps"
 
 const DEMO = { email: "demo@tavrino.test", password: "tavrino-demo" }
-
-async function signIn(page: Page, member: { email: string; password: string }): Promise<void> {
-  await openOnLogin(page)
-  await fill(page, "login-detail", member.email)
-  await page.getByTestId("login-button").click()
-  await fill(page, "login-password", member.password)
-  await page.getByTestId("login-password-button").click()
-  await expect(page.getByTestId("tab-frame")).toBeVisible()
-}
 
 /** A member registered just now, who has not answered the qualification questionnaire. */
 async function newMember(devserver: string): Promise<{ email: string; password: string }> {

@@ -20,7 +20,10 @@ export async function waitForUrl(url: string, timeoutMs = 90_000): Promise<void>
   let lastError = "no answer"
   while (Date.now() < deadline) {
     try {
-      const response = await fetch(url)
+      // Bounded too: Metro holds a bundle request open until the bundle is built.
+      const response = await fetch(url, {
+        signal: AbortSignal.timeout(Math.max(1, deadline - Date.now())),
+      })
       if (response.ok) return
       lastError = `status ${response.status}`
     } catch (error) {

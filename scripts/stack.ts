@@ -2,7 +2,7 @@ import { type ChildProcess, spawn } from "node:child_process"
 import { mkdirSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
 
-import { waitForUrl } from "./ports"
+import { waitForBundle, waitForUrl } from "./ports"
 
 export const PROJECT_ID = "demo-tavrino"
 const root = join(__dirname, "..")
@@ -159,4 +159,55 @@ export async function startStack(
     throw error
   }
   return { emulatorUrl, devserverUrl, processes, stop }
+}
+
+/** `expo start --web`: Metro serving the development build of the app on `port`. */
+export function startDevWeb(
+  port: number,
+  env: Record<string, string>,
+  options: { quiet?: boolean } = {},
+): ChildProcess {
+  return startProcess(
+    "web",
+    bin("expo"),
+    ["start", "--web", "--port", String(port)],
+    // Without a terminal on its input Expo asks nothing; BROWSER keeps it from opening one.
+    { ...env, BROWSER: "none" },
+    options.quiet,
+  )
+}
+
+/**
+ * Waits until the development build's page answers and Metro has built its first bundle, which
+ * takes a while on a cold cache. Fails at once when Metro ends, and after `timeoutMs` with the
+ * reason, rather than leaving a caller waiting on a server that never comes.
+ */
+export async function waitForDevWeb(
+  child: ChildProcess,
+  pageUrl: string,
+  timeoutMs = 300_000,
+): Promise<void> {
+  const gone = (code: number | null) =>
+    new Error(`Metro ended (code ${code}) before the development build was served.`)
+  if (child.exitCode !== null) throw gone(child.exitCode)
+  let onExit: (code: number | null) => void = () => {}
+  const ended = new Promise<never>((_, reject) => {
+    onExit = (code) => reject(gone(code))
+    child.once("exit", onExit)
+  })
+  const deadline = Date.now() + timeoutMs
+  const ready = (async () => {
+    await waitForUrl(pageUrl, timeoutMs)
+    await waitForBundle(pageUrl, Math.max(1, deadline - Date.now()))
+  })()
+  // Once Metro has ended, the polling's own failure comes later and is of no more interest.
+  ready.catch(() => undefined)
+  try {
+    await Promise.race([ready, ended])
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error)
+    throw new Error(`The development build at ${pageUrl} is not there: ${reason}`)
+  } finally {
+    child.off("exit", onExit)
+  }
 }

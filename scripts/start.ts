@@ -1,17 +1,12 @@
 import { waitForBundle, waitForUrl } from "./ports"
-import { DEFAULT_PORTS, appEnvironment, startProcess, startStack, stopProcess } from "./stack"
+import { DEFAULT_PORTS, appEnvironment, startDevWeb, startStack, stopProcess } from "./stack"
 
 /** `npm start`: the identity emulator, the devserver and the web app, stopped together on Ctrl-C. */
 async function main(): Promise<void> {
   const webPort = Number(process.env.WEB_PORT ?? 8081)
   const stack = await startStack(DEFAULT_PORTS)
-  const web = startProcess(
-    "web",
-    "node_modules/.bin/expo",
-    ["start", "--web", "--port", String(webPort)],
-    // Not CI mode, which turns Metro's reloads off; without a terminal on its input Expo asks nothing.
-    { ...appEnvironment(DEFAULT_PORTS), BROWSER: "none" },
-  )
+  // Not CI mode, which turns Metro's reloads off.
+  const web = startDevWeb(webPort, appEnvironment(DEFAULT_PORTS))
   let stopping = false
   const stopAll = async (code: number) => {
     if (stopping) return
