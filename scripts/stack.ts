@@ -190,20 +190,13 @@ export async function waitForDevWeb(
   const gone = (code: number | null) =>
     new Error(`Metro ended (code ${code}) before the development build was served.`)
   if (child.exitCode !== null) throw gone(child.exitCode)
-  let onExit: (code: number | null) => void = () => {}
-  const ended = new Promise<never>((_, reject) => {
-    onExit = (code) => reject(gone(code))
-    child.once("exit", onExit)
-  })
+  const metroEnded = new AbortController()
+  const onExit = (code: number | null) => metroEnded.abort(gone(code))
+  child.once("exit", onExit)
   const deadline = Date.now() + timeoutMs
-  const ready = (async () => {
-    await waitForUrl(pageUrl, timeoutMs)
-    await waitForBundle(pageUrl, Math.max(1, deadline - Date.now()))
-  })()
-  // Once Metro has ended, the polling's own failure comes later and is of no more interest.
-  ready.catch(() => undefined)
   try {
-    await Promise.race([ready, ended])
+    await waitForUrl(pageUrl, timeoutMs, metroEnded.signal)
+    await waitForBundle(pageUrl, Math.max(1, deadline - Date.now()), metroEnded.signal)
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error)
     throw new Error(`The development build at ${pageUrl} is not there: ${reason}`)
