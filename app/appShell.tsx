@@ -67,8 +67,9 @@ export function AppShell({ loadApp, startsOnWelcome, restart }: AppShellProps) {
     setPreview(null)
   }
 
+  // The page's one main landmark holds everything the app draws, so none of it lies outside one.
   return (
-    <View style={styles.root}>
+    <View style={styles.root} role="main">
       {loaded.state === "loaded" ? <loaded.App onReady={handleAppReady} /> : null}
       {preview || loaded.state === "failed" ? (
         <View style={StyleSheet.absoluteFill}>

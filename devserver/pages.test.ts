@@ -1,4 +1,6 @@
 import { settings } from "app/config/settings"
+import { surveyWallUrl } from "app/screens/earning/Surveys/surveyWallUrl"
+import { storeListingUrl } from "app/screens/rewards/Rewards/storeListingUrl"
 import { helpRequestUrl } from "app/utils/helpRequestUrl"
 
 import { DEFAULT_PORTS, appEnvironment } from "../scripts/stack"
@@ -27,6 +29,8 @@ describe("the devserver's stand-in pages", () => {
       `${appEnvironment(DEFAULT_PORTS).EXPO_PUBLIC_INVITE_HOST}/invite?code=DEMO1`,
       "You're invited to Tavrino",
     ],
+    ["survey wall", surveyWallUrl("M<1000001>"), "Survey wall for M&lt;1000001&gt;"],
+    ["store listing", storeListingUrl(), "Store listing of com.tavrino.app"],
   ])("serves a plain page for the %s link", async (_name, link, title) => {
     const { pathname, search } = new URL(link)
     const response = await fetch(`${server.url}${pathname}${search}`)

@@ -1,105 +1,11 @@
 import type { ConsoleMessage, Page } from "@playwright/test"
-import { readFileSync } from "node:fs"
-import { join } from "node:path"
 
+import { audit, contrastReport } from "./a11yAudit"
 import { expect, test } from "./fixtures"
 import { injectFault, openOnLogin, typeCodeInCells } from "./signInSteps"
 import { pickOption } from "./surveySteps"
 
 const EMAIL_MEMBER = { email: "demo@tavrino.test", password: "tavrino-demo" }
-// The icon font's glyph names ("chevron-back", "eye"): never what a control is called.
-const glyphNames = new Set(
-  Object.keys(
-    JSON.parse(
-      readFileSync(
-        join(
-          __dirname,
-          "../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json",
-        ),
-        "utf8",
-      ),
-    ) as Record<string, number>,
-  ),
-)
-
-interface Control {
-  tag: string
-  role: string | null
-  label: string | null
-  text: string
-  testID: string | null
-}
-
-/**
- * What a screen reader and the keyboard can reach on the page: the text fields, and everything
- * else the keyboard stops on (every pressable, native buttons and links included). Whatever sits under
- * an aria-hidden ancestor, or is not drawn, is out of their reach and left out.
- */
-async function reachableControls(
-  page: Page,
-): Promise<{ fields: Control[]; pressables: Control[] }> {
-  return page.evaluate(() => {
-    function reachable(element: Element): boolean {
-      if (element.closest("[aria-hidden='true']")) return false
-      const box = element.getBoundingClientRect()
-      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== "hidden"
-    }
-    function describe(element: Element) {
-      return {
-        tag: element.tagName.toLowerCase(),
-        role: element.getAttribute("role"),
-        label: element.getAttribute("aria-label"),
-        text: (element.textContent ?? "").trim(),
-        testID: element.getAttribute("data-testid"),
-      }
-    }
-    const all = Array.from(document.querySelectorAll("body *")).filter(reachable)
-    const isField = (element: Element) => /^(input|textarea|select)$/i.test(element.tagName)
-    // The renderer draws some pressables as native buttons and links, keyboard stops of their own.
-    function isStop(element: Element): boolean {
-      const tabIndex = element.getAttribute("tabindex")
-      if (tabIndex !== null) return tabIndex === "0"
-      const tag = element.tagName.toLowerCase()
-      return (
-        (tag === "button" && !element.hasAttribute("disabled")) ||
-        (tag === "a" && element.hasAttribute("href"))
-      )
-    }
-    return {
-      fields: all.filter(isField).map(describe),
-      pressables: all.filter((element) => !isField(element) && isStop(element)).map(describe),
-    }
-  })
-}
-
-const NATIVE_ROLES: Record<string, string> = { button: "button", a: "link" }
-// A name must hold a letter, a digit or an emoji; an icon font's private-use glyph holds none.
-const SPOKEN = /[\p{L}\p{N}\p{Extended_Pictographic}]/u
-
-/** Checks one screen as shown: the tab's title, every field's name, every pressable's role and name. */
-async function audit(page: Page, where: string): Promise<void> {
-  const title = await page.title()
-  const route = decodeURIComponent(new URL(page.url()).pathname.split("/").pop() ?? "")
-  expect(title, `${where}: title`).toMatch(/^(.+ · )?Tavrino$/)
-  expect(title, `${where}: title`).not.toMatch(/undefined|\b[A-Z][a-z]+[A-Z]\w*/)
-  if (route) expect(title, `${where}: title`).not.toContain(route)
-
-  const { fields, pressables } = await reachableControls(page)
-  // Every screen has a control; none found means the walk read the wrong page.
-  expect(pressables.length, `${where}: keyboard stops`).toBeGreaterThan(0)
-  for (const field of fields) {
-    expect(field.label ?? "", `${where}: a ${field.tag} (${field.testID}) has a name`).toMatch(
-      SPOKEN,
-    )
-  }
-  for (const control of pressables) {
-    const what = `${where}: "${control.label ?? control.text}" (${control.testID})`
-    const role = control.role ?? NATIVE_ROLES[control.tag] ?? ""
-    expect(role, `${what} has a role`).toMatch(/^(button|link|tab|checkbox|switch|radio|menuitem)$/)
-    expect(control.label ?? control.text, `${what} has a name`).toMatch(SPOKEN)
-    expect(glyphNames.has(control.label ?? ""), `${what} is not named by its glyph`).toBe(false)
-  }
-}
 
 /** The console's navigation complaints: unhandled actions, unknown routes and the like. */
 function watchNavigationWarnings(page: Page): string[] {
@@ -115,7 +21,12 @@ function watchNavigationWarnings(page: Page): string[] {
 
 function newMember() {
   const stamp = `${Date.now()}`.slice(-7)
-  return { email: `a11y-${stamp}@example.com`, phone: `083${stamp}`, password: "Secret-pass-1A" }
+  return {
+    email: `a11y-${stamp}@example.com`,
+    phone: `083${stamp}`,
+    password: "Secret-pass-1A",
+    username: `a11y_${stamp}`,
+  }
 }
 
 async function signedInUid(page: Page): Promise<string> {
@@ -129,8 +40,13 @@ async function signedInUid(page: Page): Promise<string> {
   return uid
 }
 
-test.describe("screens by role and name", () => {
-  test("the welcome pages follow a mouse drag, and the road to sign-up logs no navigation warning", async ({
+test.afterAll(() => {
+  // The figures of the README's accessibility line.
+  console.log(`Colour-contrast nodes per screen (axe-core):\n${contrastReport()}`)
+})
+
+test.describe("signed-out screens and the sign-up road", () => {
+  test("the welcome pages follow a mouse drag and the keyboard, and the road to sign-up logs no navigation warning", async ({
     page,
   }) => {
     const complaints = watchNavigationWarnings(page)
@@ -140,10 +56,11 @@ test.describe("screens by role and name", () => {
     // The drags below measure the app's own pages: the start-up copy drawn before them gives way
     // to them unseen, and a measurement taken across that moment would be of the copy.
     await expect(page.getByTestId("welcomePreview")).toHaveCount(0)
+    await audit(page, "Welcome", { title: "Welcome" })
     const box = await carousel.boundingBox()
     if (!box) throw new Error("The welcome pages are not drawn")
     const y = box.y + box.height / 2
-    for (const id of [3, 1, 4]) {
+    for (const id of [3, 1]) {
       await page.mouse.move(box.x + box.width * 0.8, y)
       await page.mouse.down()
       await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 })
@@ -151,27 +68,27 @@ test.describe("screens by role and name", () => {
       await page.mouse.up()
       await expect(page.getByTestId(`welcome_head_${id}`)).toBeInViewport()
     }
-    await audit(page, "Welcome")
+    // The pages are one keyboard stop; the arrow keys turn them.
+    await page.getByRole("region", { name: "Welcome pages" }).focus()
+    await page.keyboard.press("ArrowRight")
+    await expect(page.getByTestId("welcome_head_4")).toBeInViewport()
+    await expect(page.getByRole("button", { name: "Let's Go!" })).toBeVisible()
+    await audit(page, "Welcome, the last page")
     await page.getByRole("button", { name: "Let's Go!" }).click()
     await expect(page.getByTestId("SignupDetailsScreen")).toBeVisible()
-    await audit(page, "SignupDetails")
+    await audit(page, "SignupDetails", { title: "Sign up" })
     expect(complaints).toEqual([])
   })
 
-  test("sign-up: every field named, every pressable a control, Back refused on the verification", async ({
+  test("sign-up and onboarding: every screen named and checked, Back refused on the verification and kept in the tabs after onboarding", async ({
     page,
     stack,
   }) => {
-    test.setTimeout(120_000)
+    test.setTimeout(180_000)
+    const complaints = watchNavigationWarnings(page)
     const member = newMember()
-    await page.addInitScript(() => {
-      if (!window.localStorage.getItem("root-v1")) {
-        window.localStorage.setItem("root-v1", JSON.stringify({ commonStore: { landing: true } }))
-      }
-    })
-    await page.goto("/")
-    await expect(page.getByTestId("LoginScreen")).toBeVisible()
-    await audit(page, "Login")
+    await openOnLogin(page)
+    await audit(page, "Login", { title: "Log In" })
     await page.getByRole("link", { name: "Sign Up" }).click()
 
     await expect(page.getByTestId("SignupDetailsScreen")).toBeVisible()
@@ -214,43 +131,69 @@ test.describe("screens by role and name", () => {
     const { DATA } = (await sms.json()) as { DATA: { code: string } }
     await typeCodeInCells(page, DATA.code)
     await expect(page.getByTestId("OnboardProfileScreen")).toBeVisible()
+    // The verification's toast slides away and takes its text out of the screen reader's reach.
+    await expect(page.getByRole("alert")).toHaveCount(0, { timeout: 10_000 })
     await audit(page, "OnboardProfile")
     const birthday = await page.getByTestId("birthdayRow").boundingBox()
     // The picker's bordered box, around the select itself.
     const gender = await page.getByRole("combobox").locator("xpath=..").boundingBox()
     expect(gender?.width).toBeCloseTo(birthday?.width ?? 0, 0)
-    // The verification's toast slides away and takes its text out of the screen reader's reach.
+
+    // The birthday row keeps its name with a date picked, and says the date.
+    await page.getByRole("button", { name: "Birthday", exact: true }).click()
+    await page.getByTestId("birthdayPicker").fill("2000-12-31")
+    await page.getByTestId("birthdayPicker-done").click()
+    await expect(page.getByRole("button", { name: "Birthday, 31 Dec, 2000" })).toBeVisible()
+    await page.getByTestId("genderPicker").selectOption({ label: "Female" })
+    await audit(page, "OnboardProfile, filled in")
+    await page.getByTestId("completeProfileButton").click()
+
+    await expect(page.getByTestId("OnboardUsernameScreen")).toBeVisible()
     await expect(page.getByRole("alert")).toHaveCount(0, { timeout: 10_000 })
+    await audit(page, "OnboardUsername")
+    await page.getByTestId("usernameInput").fill(member.username)
+    await page.getByTestId("createUsernameButton").click()
+
+    await expect(page.getByTestId("OnboardPresentScreen")).toBeVisible()
+    await audit(page, "OnboardPresent")
+    await page.getByTestId("giftButton").click()
+    for (const route of ["OnboardPointsInfo", "OnboardMorePoints", "OnboardSweepsInfo"]) {
+      const screen = page.getByTestId(`${route}Screen`)
+      await expect(screen.getByTestId("onboard-points")).toBeVisible()
+      await audit(page, route)
+      await screen.getByTestId("onboard-button1").click()
+    }
+    const entry = page.getByTestId("OnboardSweepsEntryScreen")
+    await expect(entry.getByTestId(/^sweepsTile-/)).toHaveCount(4)
+    await audit(page, "OnboardSweepsEntry")
+    await entry.getByTestId("sweepsTile-2").click()
+    const reward = page.getByTestId("OnboardSweepsRewardScreen")
+    await expect(reward.getByTestId("sweepsRewardHeading")).toBeVisible()
+    await audit(page, "OnboardSweepsReward")
+    await reward.getByTestId("onboard-button1").click()
+
+    await expect(page.getByTestId("GamesScreen")).toBeVisible()
+    await audit(page, "Games, after onboarding", { title: "Games" })
+    const frameAt = page.url()
+    // The onboarding pages are done with: the browser's Back leaves neither the tabs nor the
+    // address of the screen shown.
+    for (let press = 0; press < 2; press++) {
+      await page.goBack()
+      await expect(page.getByTestId("GamesScreen")).toBeVisible()
+      await expect.poll(() => page.url()).toBe(frameAt)
+    }
+    await expect(page.getByTestId("OnboardSweepsRewardScreen")).toBeHidden()
+    expect(complaints).toEqual([])
   })
 
   test("the kit page: every control of the kit", async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 2600 })
     await page.goto("/?kit=1")
     await expect(page.getByTestId("kit-gallery")).toBeVisible()
-    await audit(page, "kit page")
+    await audit(page, "kit page", { title: null })
     await page.getByRole("button", { name: "Choose a birthday" }).click()
     await expect(page.getByRole("textbox", { name: "Date" })).toBeVisible()
-    await audit(page, "kit page, the date picker")
-  })
-
-  test("the tab roots of a signed-in member", async ({ page }) => {
-    await page.addInitScript(() => {
-      if (!window.localStorage.getItem("root-v1")) {
-        window.localStorage.setItem("root-v1", JSON.stringify({ commonStore: { landing: true } }))
-      }
-    })
-    await page.goto("/")
-    await page.getByRole("textbox", { name: "Email / phone number" }).fill(EMAIL_MEMBER.email)
-    await page.getByRole("button", { name: "Log In" }).click()
-    await page.getByLabel("Password", { exact: true }).fill(EMAIL_MEMBER.password)
-    await audit(page, "LoginPassword")
-    await page.getByTestId("login-password-button").click()
-    await expect(page.getByTestId("tab-frame")).toBeVisible()
-    for (const tab of ["GamesTab", "SurveyTab", "RewardsV3Tab", "ReferralTab", "ProfileTab"]) {
-      await page.getByTestId(`tab-${tab}`).click()
-      await page.waitForLoadState("networkidle")
-      await audit(page, `${tab} tab`)
-    }
+    await audit(page, "kit page, the date picker", { title: null })
   })
 })
 
@@ -269,11 +212,13 @@ async function registeredToday(devserver: string): Promise<{ email: string; pass
 async function signInByEmail(
   page: Page,
   member: { email: string; password: string },
+  checkOnTheWay = false,
 ): Promise<void> {
   await openOnLogin(page)
   await page.getByRole("textbox", { name: "Email / phone number" }).fill(member.email)
   await page.getByRole("button", { name: "Log In" }).click()
   await page.getByLabel("Password", { exact: true }).fill(member.password)
+  if (checkOnTheWay) await audit(page, "LoginPassword", { title: "Password" })
   await page.getByTestId("login-password-button").click()
   await expect(page.getByTestId("tab-frame")).toBeVisible()
 }
@@ -289,17 +234,40 @@ async function openAndAudit(page: Page, text: string, screen: string): Promise<v
 }
 
 async function openProfile(page: Page): Promise<void> {
-  await page.getByRole("tab", { name: /Profile$/ }).click()
+  await page.getByRole("tab", { name: "Profile", exact: true }).click()
   await expect(page.getByTestId("ProfileScreen")).toBeVisible()
 }
 
-test.describe("pushed screens by role and name", () => {
+test.describe("signed-in screens", () => {
+  test("the tab roots: each tab and menu entry named by its words", async ({ page }) => {
+    await signInByEmail(page, EMAIL_MEMBER, true)
+    const tabs = [
+      ["GamesTab", "Games"],
+      ["SurveyTab", "Surveys"],
+      ["ReferralTab", "Invite"],
+      ["RewardsV3Tab", "Rewards"],
+      ["ProfileTab", "Profile"],
+    ] as const
+    for (const [tab, name] of tabs) {
+      // The tab's name is its label alone: the icon beside it is not read.
+      const button = page.getByRole("tab", { name, exact: true })
+      await expect(button).toHaveAttribute("data-testid", `tab-${tab}`)
+      await button.click()
+      await page.waitForLoadState("networkidle")
+      await audit(page, `${tab} tab`, { title: name })
+    }
+    for (const entry of ["Activity", "Leaderboard", "Settings", "Help Centre"]) {
+      await expect(page.getByRole("button", { name: entry, exact: true })).toBeVisible()
+    }
+  })
+
   test("the demo member's settings, profile, rewards and invite screens", async ({ page }) => {
     test.setTimeout(120_000)
     await signInByEmail(page, EMAIL_MEMBER)
 
     await openProfile(page)
     await openAndAudit(page, "Settings", "SettingsScreen")
+    await expect(page).toHaveTitle("Settings · Tavrino")
     for (const [row, screen] of [
       ["Name", "EditNameScreen"],
       ["Email", "EditEmailScreen"],
@@ -307,6 +275,7 @@ test.describe("pushed screens by role and name", () => {
       ["Notifications", "EditNotificationScreen"],
       ["Account settings", "AccountSettingsScreen"],
     ]) {
+      await expect(page.getByRole("button", { name: row, exact: true })).toBeVisible()
       await openAndAudit(page, row, screen)
       await back(page).click()
       await expect(page.getByTestId("SettingsScreen")).toBeVisible()
@@ -334,15 +303,15 @@ test.describe("pushed screens by role and name", () => {
     await page.getByText("Leaderboard", { exact: true }).click()
     await expect(page.getByTestId("leaderboard-list")).toBeVisible()
     await page.waitForLoadState("networkidle")
-    await audit(page, "LeaderboardV3")
+    await audit(page, "LeaderboardV3", { title: "Leaderboard" })
     await back(page).click()
     await expect(page.getByTestId("ProfileScreen")).toBeVisible()
 
-    await page.getByRole("tab", { name: "Rewards" }).click()
+    await page.getByRole("tab", { name: "Rewards", exact: true }).click()
     await expect(page.getByTestId("sweepstakes-card")).toBeVisible()
     await page.getByRole("button", { name: /redeem points/i }).click()
     await expect(page.getByTestId("voucher-card-AIRTIME")).toBeVisible()
-    await audit(page, "Rewards, vouchers")
+    await audit(page, "Rewards, vouchers", { title: "Redeem points" })
     await page.getByRole("button", { name: "Airtime R5", exact: true }).click()
     await expect(page.getByRole("alert").getByRole("button", { name: "Redeem" })).toBeVisible()
     await audit(page, "Rewards, the redemption question")
@@ -363,18 +332,18 @@ test.describe("pushed screens by role and name", () => {
     await page.getByRole("button", { name: /done/i }).click()
     await expect(page.getByTestId("rewards-home")).toBeVisible()
 
-    await page.getByRole("tab", { name: /Invite$/ }).click()
+    await page.getByRole("tab", { name: "Invite", exact: true }).click()
     await expect(page.getByTestId("ReferralScreen")).toBeVisible()
     await page.getByRole("tab", { name: "MY REFERRALS", exact: true }).click()
     await expect(page.getByText("Sipho_88")).toBeVisible()
     await audit(page, "Referral, my referrals")
   })
 
-  test("a member registered today: referral code, leaderboard sign-up, survey tips and questionnaire", async ({
+  test("a member registered today: profile completion, referral code, leaderboard sign-up, survey tips and questionnaire", async ({
     page,
     stack,
   }) => {
-    test.setTimeout(120_000)
+    test.setTimeout(150_000)
     await signInByEmail(page, await registeredToday(stack.devserver))
 
     await openProfile(page)
@@ -385,15 +354,15 @@ test.describe("pushed screens by role and name", () => {
     await page.getByText("Leaderboard", { exact: true }).click()
     await page.getByRole("button", { name: "Join Leaderboard" }).click()
     await expect(page.getByText("Create username")).toBeVisible()
-    await audit(page, "JoinLeaderboard")
+    await audit(page, "JoinLeaderboard", { title: "Join Leaderboard" })
     await back(page).click()
     await back(page).click()
     await expect(page.getByTestId("ProfileScreen")).toBeVisible()
 
-    await page.getByRole("tab", { name: /Surveys$/ }).click()
-    await page.getByRole("button", { name: "Unlock surveys, 2 minutes, 50 points" }).click()
+    await page.getByRole("tab", { name: "Surveys", exact: true }).click()
+    await page.getByRole("button", { name: "Unlock surveys, ±2 mins, 50 points" }).click()
     await expect(page.getByText("Enter your real data")).toBeInViewport({ ratio: 1 })
-    await audit(page, "SurveyForm")
+    await audit(page, "SurveyForm", { title: "Survey tips" })
     for (let tip = 0; tip < 4; tip++) {
       await page.getByRole("button", { name: "Agree & Continue" }).click()
     }
@@ -426,7 +395,95 @@ test.describe("pushed screens by role and name", () => {
     await page.getByRole("button", { name: "Next" }).click()
     await expect(page.getByText("👏 You are all set!")).toBeVisible()
     await audit(page, "SurveyScreening, done")
+
+    await page.getByRole("button", { name: "Back to Surveys" }).click()
+    await openProfile(page)
+    await page.getByRole("button", { name: "Complete profile", exact: true }).click()
+    await expect(page.getByTestId(/^CompleteProfile[12]Screen$/)).toBeVisible()
+    await page.waitForLoadState("networkidle")
+    await audit(page, "CompleteProfile")
   })
+})
+
+interface Stop {
+  front: boolean
+  what: string
+}
+
+/**
+ * Where the keyboard's focus is: whether it is on what is drawn in front at its place (not on a
+ * screen kept behind the one shown), and what it is.
+ */
+async function focusStop(page: Page): Promise<Stop | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement
+    if (!focused || focused === document.body) return null
+    const what = `${focused.getAttribute("aria-label") ?? focused.textContent?.trim().slice(0, 40)} (${focused.getAttribute("data-testid")})`
+    const box = focused.getBoundingClientRect()
+    const x = Math.min(window.innerWidth - 1, Math.max(0, box.left + box.width / 2))
+    const y = Math.min(window.innerHeight - 1, Math.max(0, box.top + box.height / 2))
+    const drawn = document.elementFromPoint(x, y)
+    const hidden = focused.closest("[inert], [aria-hidden='true']") !== null
+    const front = !hidden && drawn !== null && (drawn === focused || focused.contains(drawn))
+    return { front, what }
+  })
+}
+
+/** Walks Tab round the page once and gives every stop the keyboard made. */
+async function tabRound(page: Page): Promise<Stop[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+  const stops: Stop[] = []
+  for (let press = 0; press < 80; press++) {
+    await page.keyboard.press("Tab")
+    const stop = await focusStop(page)
+    if (!stop) {
+      if (stops.length > 0) break
+      continue
+    }
+    if (stops.length > 0 && stop.what === stops[0].what) break
+    stops.push(stop)
+  }
+  return stops
+}
+
+test("the keyboard stops only on the screen in front, with other tabs and screens kept behind it", async ({
+  page,
+}) => {
+  test.setTimeout(120_000)
+  await signInByEmail(page, EMAIL_MEMBER)
+  // Every tab drawn once, so each one is kept behind the others.
+  for (const tab of ["Surveys", "Invite", "Rewards", "Profile", "Games"]) {
+    await page.getByRole("tab", { name: tab, exact: true }).click()
+    await page.waitForLoadState("networkidle")
+  }
+  const screens: [string, () => Promise<void>][] = [
+    ["Profile", () => openProfile(page)],
+    [
+      "Redeem points",
+      async () => {
+        await page.getByRole("tab", { name: "Rewards", exact: true }).click()
+        await page.getByRole("button", { name: /redeem points/i }).click()
+        await expect(page.getByTestId("voucher-card-AIRTIME")).toBeVisible()
+      },
+    ],
+    [
+      "Settings",
+      async () => {
+        await back(page).click()
+        await openProfile(page)
+        await page.getByText("Settings", { exact: true }).click()
+        await expect(page.getByTestId("SettingsScreen")).toBeVisible()
+      },
+    ],
+  ]
+  for (const [name, open] of screens) {
+    await open()
+    await page.waitForLoadState("networkidle")
+    const stops = await tabRound(page)
+    expect(stops.length, `${name}: keyboard stops`).toBeGreaterThan(1)
+    const behind = stops.filter((stop) => !stop.front).map((stop) => stop.what)
+    expect(behind, `${name}: stops on a screen that is not in front`).toEqual([])
+  }
 })
 
 test("the wait-list toast's Join here button keeps clear of the toast's edge", async ({
@@ -439,12 +496,7 @@ test("the wait-list toast's Join here button keeps clear of the toast's edge", a
     status: 403,
     data: "You are not on the early access list yet.",
   })
-  await page.addInitScript(() => {
-    if (!window.localStorage.getItem("root-v1")) {
-      window.localStorage.setItem("root-v1", JSON.stringify({ commonStore: { landing: true } }))
-    }
-  })
-  await page.goto("/")
+  await openOnLogin(page)
   await page.getByRole("link", { name: "Sign Up" }).click()
   await page.getByRole("textbox", { name: "First Name" }).fill("Thandi")
   await page.getByRole("textbox", { name: "Last Name" }).fill("Mokoena")

@@ -87,3 +87,26 @@ for (const size of [
     expect((tab?.y ?? 0) + (tab?.height ?? 0)).toBeLessThanOrEqual(size.height)
   })
 }
+test("offline, a toast shows below the network banner, not under it", async ({
+  page,
+  context,
+  stack,
+}) => {
+  expect(stack.devserver).toBeTruthy()
+  await openOnLogin(page)
+  await context.setOffline(true)
+  const banner = page.getByTestId("network-popup")
+  await expect(banner).toBeVisible()
+  await page.getByRole("textbox", { name: "Email / phone number" }).fill("demo@tavrino.test")
+  await page.getByRole("button", { name: "Log In" }).click()
+  const toast = page.getByRole("alert").filter({ hasText: "A network error occurred." })
+  await expect(toast).toBeVisible()
+  // Once the toast has slid into place, it starts below the banner's lower edge.
+  await expect
+    .poll(async () => {
+      const [bannerBox, toastBox] = await Promise.all([banner.boundingBox(), toast.boundingBox()])
+      return bannerBox && toastBox ? toastBox.y - (bannerBox.y + bannerBox.height) : -1
+    })
+    .toBeGreaterThanOrEqual(0)
+  await context.setOffline(false)
+})

@@ -62,6 +62,33 @@ test.describe("games", () => {
     await expect(page.getByTestId("GamesScreen")).toBeVisible()
   })
 
+  test("a reload keeps the tab the member was on, at its first screen, and each tab titles the page", async ({
+    page,
+  }) => {
+    await signIn(page, DEMO)
+    await expect(page).toHaveTitle("Games · Tavrino")
+    await page.getByRole("tab", { name: "Rewards", exact: true }).click()
+    await expect(page.getByTestId("rewards-home")).toBeVisible()
+    await expect(page).toHaveTitle("Rewards · Tavrino")
+    await page.reload()
+    await expect(page.getByRole("tab", { name: "Rewards", exact: true })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    )
+    await expect(page.getByTestId("rewards-home")).toBeVisible()
+    await expect(page).toHaveTitle("Rewards · Tavrino")
+
+    // On a screen pushed inside a tab, the reload keeps the tab and opens it at its first screen.
+    await page.getByRole("tab", { name: "Profile", exact: true }).click()
+    await page.getByText("Settings", { exact: true }).click()
+    await expect(page.getByTestId("SettingsScreen")).toBeVisible()
+    await expect(page).toHaveTitle("Settings · Tavrino")
+    await page.reload()
+    await expect(page.getByTestId("ProfileScreen")).toBeVisible()
+    await expect(page).toHaveTitle("Profile · Tavrino")
+    await expect(page.getByTestId("GamesScreen")).toBeHidden()
+  })
+
   test("the demo member's Games tab shows the header, the points and the three cards, and the offerwall opens with the member id", async ({
     page,
   }) => {
@@ -119,11 +146,11 @@ test.describe("games", () => {
     await expect(page.getByTestId("GamesScreen")).toBeVisible()
 
     // The Profile tab keeps the done view on top (the phone's back button leaves it); a reload
-    // of the page starts the tabs afresh.
+    // of the page keeps the tab, at its first screen.
     await page.getByRole("tab", { name: "Profile" }).click()
     await expect(page.getByText("You are all set!")).toBeVisible()
     await page.reload()
-    await expect(page.getByTestId("GamesScreen")).toBeVisible()
+    await expect(page.getByTestId("ProfileScreen")).toBeVisible()
     await openLeaderboard(page)
     await expect(page.getByTestId("leaderboard-list").getByText("Nomsa.e2e")).toBeVisible()
     await expect(page.getByRole("button", { name: "Join Leaderboard" })).toHaveCount(0)

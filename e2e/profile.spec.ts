@@ -29,7 +29,8 @@ async function openSettings(page: Page): Promise<void> {
 
 /** Clicks the first code box and types the code, as a member would. */
 async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByRole("button", { name: "Code character 1" }).click()
+  await page.getByTestId("codeBox-0").click()
+  await expect(page.getByRole("textbox", { name: "Code character 1" })).toBeFocused()
   await page.keyboard.type(code)
 }
 

@@ -47,7 +47,16 @@ test.describe("surveys", () => {
     await page.getByRole("tab", { name: /Surveys$/ }).click()
     await expect(page.getByText("Treasure Surveys")).toBeVisible()
     await expect(surveyRow(page, "Groceries and you")).toHaveCount(0)
-    await page.getByRole("button", { name: "Unlock surveys, 2 minutes, 50 points" }).click()
+
+    // The survey wall opens with the member's id, on the local stack's page for it.
+    const wall = page.waitForEvent("popup")
+    await page.getByRole("button", { name: "Earn Now" }).click()
+    const wallPage = await wall
+    await expect(wallPage).toHaveURL(/\/surveywall\/index\.php\?app_id=[^&]+&ext_user_id=M\d+$/)
+    await expect(wallPage.getByRole("heading", { name: /^Survey wall for M\d+$/ })).toBeVisible()
+    await wallPage.close()
+    await page.bringToFront()
+    await page.getByRole("button", { name: "Unlock surveys, ±2 mins, 50 points" }).click()
 
     // The member reads each tip before agreeing to it; a double click on the last one opens
     // the questionnaire once, with its questions.
@@ -96,16 +105,12 @@ test.describe("surveys", () => {
     await expect(surveyRow(page, "Groceries and you")).toBeVisible()
     await expect.poll(() => tabStack(page, "SurveyTab")).toEqual(["Surveys"])
 
-    // The surveys live on an outside host; the test answers for it.
-    await page
-      .context()
-      .route("https://example.com/surveys/**", (route) =>
-        route.fulfill({ contentType: "text/html", body: "<p>Survey</p>" }),
-      )
+    // The local stack answers for the survey's outside host with a page of its own.
     const popup = page.waitForEvent("popup")
     await surveyRow(page, "Groceries and you").click()
     const surveyPage = await popup
-    await surveyPage.waitForURL("https://example.com/surveys/srv-groceries")
+    await surveyPage.waitForURL(/\/surveys\/srv-groceries$/)
+    await expect(surveyPage.getByRole("heading", { name: "Survey srv-groceries" })).toBeVisible()
     await surveyPage.close()
     await page.bringToFront()
 

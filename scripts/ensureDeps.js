@@ -2,7 +2,7 @@
 // package-lock.json, so `npm start` and `npm test` work on a fresh clone. Node's built-ins only.
 const { createHash } = require("node:crypto")
 const { spawn } = require("node:child_process")
-const { existsSync, readFileSync, readdirSync, writeFileSync } = require("node:fs")
+const { existsSync, readFileSync, writeFileSync } = require("node:fs")
 const { join } = require("node:path")
 
 const root = join(__dirname, "..")
@@ -44,24 +44,57 @@ function stampMatches() {
   return existsSync(stampFile) && readFileSync(stampFile, "utf8").trim() === lockHash
 }
 
-function countInstalled() {
-  try {
-    return readdirSync(modules).filter((name) => !name.startsWith(".")).length
-  } catch {
-    return 0
-  }
+/** The C library of a Linux machine, as npm's `libc` field names it. */
+function linuxLibc() {
+  const header = process.report?.getReport?.().header ?? {}
+  return header.glibcVersionRuntime ? "glibc" : "musl"
 }
 
-/** `npm ci` with a line every 15 s, since npm prints little until it is done. */
+/** Whether a locked package is one npm installs here (packages for other systems are skipped). */
+function fitsThisMachine(entry) {
+  const fits = (list, value) =>
+    !Array.isArray(list) ||
+    (!list.includes(`!${value}`) &&
+      (list.includes(value) || list.every((item) => item.startsWith("!"))))
+  return (
+    fits(entry.os, process.platform) &&
+    fits(entry.cpu, process.arch) &&
+    (process.platform !== "linux" || fits(entry.libc, linuxLibc()))
+  )
+}
+
+/** The folders of the locked packages that npm installs on this machine. */
+function lockedPackagePaths() {
+  const lock = JSON.parse(lockText.toString("utf8"))
+  return Object.entries(lock.packages ?? {})
+    .filter(([path, entry]) => path !== "" && !entry.link && fitsThisMachine(entry))
+    .map(([path]) => join(root, path))
+}
+
+/** How many of them are unpacked so far: npm writes a package's manifest as it unpacks it. */
+function countUnpacked(paths) {
+  return paths.filter((path) => existsSync(join(path, "package.json"))).length
+}
+
+/**
+ * `npm ci` with a line every 15 s, since npm prints little until it is done: how many of the
+ * locked packages are unpacked so far.
+ */
 function install() {
   console.log(
     "Installing the locked dependencies (npm ci); the first install takes a few minutes...",
   )
   const started = Date.now()
+  const paths = lockedPackagePaths()
   const child = spawn("npm", ["ci", "--no-fund", "--no-audit"], { cwd: root, stdio: "inherit" })
   const ticker = setInterval(() => {
     const seconds = Math.round((Date.now() - started) / 1000)
-    console.log(`  ...still installing (${seconds} s, ${countInstalled()} entries in node_modules)`)
+    const unpacked = countUnpacked(paths)
+    const stage =
+      unpacked < paths.length
+        ? `${unpacked} of ${paths.length} packages unpacked`
+        : `all ${paths.length} packages unpacked, finishing`
+    console.log(`  ...still installing (${seconds} s, ${stage})`)
   }, 15000)
   child.on("exit", (code) => {
     clearInterval(ticker)

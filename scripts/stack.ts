@@ -42,6 +42,7 @@ export function appEnvironment(ports: StackPorts): Record<string, string> {
     EXPO_PUBLIC_STORE_LISTING_HOST: devserver,
     EXPO_PUBLIC_OFFERWALL_HOST: `${devserver}/offerwall`,
     EXPO_PUBLIC_IOS_OFFERWALL_HOST: `${devserver}/offerwall-ios`,
+    EXPO_PUBLIC_SURVEY_WALL_HOST: `${devserver}/surveywall`,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
     EXPO_PUBLIC_AUTH_EMULATOR: `http://127.0.0.1:${ports.emulator}`,
   }
@@ -99,9 +100,27 @@ export function stopProcess(child: ChildProcess): Promise<void> {
   })
 }
 
-function writeEmulatorConfig(ports: StackPorts): string {
+/** This stack's own folder for its emulator's files. */
+function emulatorDir(ports: StackPorts): string {
   const dir = join(root, ".stack", `emulator-${ports.emulator}`)
   mkdirSync(dir, { recursive: true })
+  return dir
+}
+
+/**
+ * The emulator's temporary folder, of this stack alone. The emulator suite notes where it runs in
+ * a file named after the project in the temporary folder and warns of "multiple instances" when
+ * another live one noted it first; every stack (an `npm start`, each end-to-end run) has its own
+ * ports, so none needs to find another.
+ */
+function emulatorTmp(ports: StackPorts): string {
+  const dir = join(emulatorDir(ports), "tmp")
+  mkdirSync(dir, { recursive: true })
+  return dir
+}
+
+function writeEmulatorConfig(ports: StackPorts): string {
+  const dir = emulatorDir(ports)
   const config = {
     emulators: {
       auth: { host: "127.0.0.1", port: ports.emulator },
@@ -135,7 +154,7 @@ export async function startStack(
         "emulator",
         bin("firebase"),
         ["emulators:start", "--only", "auth", "--project", PROJECT_ID, "--config", configFile],
-        { FIREBASE_CLI_DISABLE_UPDATE_CHECK: "true" },
+        { FIREBASE_CLI_DISABLE_UPDATE_CHECK: "true", TMPDIR: emulatorTmp(ports) },
         options.quiet,
       ),
     )

@@ -27,6 +27,8 @@ export interface BottomSheetProps {
   style?: StyleProp<ViewStyle>
   /** What a screen reader calls the dimmed area. */
   closeLabel?: string
+  /** What the sheet holds, for screen readers. */
+  accessibilityLabel?: string
 }
 
 /** A drag past this many points moves the sheet to the next snap point (or closes it). */
@@ -43,9 +45,15 @@ export function snapHeight(point: SnapPoint, windowHeight: number): number {
  * member can drag its handle between the snap points.
  */
 export function BottomSheet(props: BottomSheetProps) {
-  const { visible, onClose } = props
+  const { visible, onClose, accessibilityLabel } = props
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       {/* Mounted only while open, so every opening starts at the first snap point. */}
       {visible && <OpenSheet {...props} />}
     </Modal>

@@ -2,6 +2,7 @@ import { FlatList, Pressable, type StyleProp, type TextStyle, type ViewStyle } f
 
 import { colors, spacing } from "app/theme"
 
+import { selectionState } from "./selectionState"
 import { Text } from "./Text"
 
 export interface ChipItem {
@@ -76,7 +77,7 @@ export function Chips(props: ChipsProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.label}
-            aria-selected={isSelected}
+            {...selectionState(isSelected, "aria-pressed")}
             testID={testID ? `${testID}-${item.key}` : undefined}
             onPress={() => onChange(nextSelection(selected, item.key, mode), item.key)}
             style={[$chip, { backgroundColor: isSelected ? selectedColor : plainColor }, chipStyle]}

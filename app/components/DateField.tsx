@@ -15,13 +15,22 @@ export interface DateFieldProps {
   initialDate: Date
   /** The picked date; the picker has closed by then. */
   onConfirm: (date: Date) => void
-  /** The picker input's name for screen readers. */
+  /** What the date is ("Birthday"): the picker input's name, and the start of the row's. */
   accessibilityLabel?: string
   style?: StyleProp<ViewStyle>
   /** The row's; the shown text and the picker get their own. */
   testID?: string
   textTestID?: string
   pickerTestID?: string
+}
+
+/**
+ * The row's name: what the date is, then the date shown, so a picked date neither takes the
+ * place of the name nor goes unsaid.
+ */
+function rowName({ accessibilityLabel, text, placeholder }: DateFieldProps): string {
+  const name = accessibilityLabel || placeholder
+  return text ? `${name}, ${text}` : name
 }
 
 /** A form row that shows a date, or its placeholder, and opens the date picker on a press. */
@@ -32,6 +41,7 @@ export function DateField(props: DateFieldProps) {
       <Pressable
         testID={props.testID}
         accessibilityRole="button"
+        accessibilityLabel={rowName(props)}
         style={[$row, props.style]}
         onPress={() => setOpen(true)}
       >

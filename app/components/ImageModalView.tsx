@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from "react-native"
 
+import { translate } from "app/i18n"
 import { colors } from "app/theme"
 
 import { Button } from "./Button"
@@ -114,7 +115,13 @@ function ViewerPage({ url, width, height }: { url: string; width: number; height
             onLoadEnd={() => setLoading(false)}
           />
         </Animated.View>
-        {loading && <ActivityIndicator size="large" style={$spinner} />}
+        {loading && (
+          <ActivityIndicator
+            accessibilityLabel={translate("a11y.loading")}
+            size="large"
+            style={$spinner}
+          />
+        )}
       </View>
     </GestureDetector>
   )

@@ -111,6 +111,8 @@ export function ListItem(props: ListItemProps) {
     }
     return (
       <CachedImage
+        // The row's words name what the picture shows.
+        accessibilityLabel=""
         source={leftImageSource as ImageSource}
         contentFit={fitOf[resizeMode]}
         style={style}

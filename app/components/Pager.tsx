@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from "react-native"
 
+import { translate } from "app/i18n"
+
 export interface PagerProps {
   pages: readonly ReactNode[]
   /** The page to show; when it changes the pager turns to it. */
@@ -16,6 +18,8 @@ export interface PagerProps {
   /** The page that came to rest after a swipe (or a turn to `index`). */
   onChange?: (index: number) => void
   style?: StyleProp<ViewStyle>
+  /** What the pages are, for screen readers; "Pages" when not given. */
+  accessibilityLabel?: string
   testID?: string
 }
 
@@ -33,7 +37,14 @@ function clampPage(index: number, count: number): number {
  * events. While it turns to a page it was told to show, the pages it passes are not reported.
  */
 export function Pager(props: PagerProps) {
-  const { pages, index, onChange, style, testID } = props
+  const {
+    pages,
+    index,
+    onChange,
+    style,
+    accessibilityLabel = translate("a11y.pages"),
+    testID,
+  } = props
   const scroller = useRef<ScrollView>(null)
   const [width, setWidth] = useState(0)
   const shown = useRef(clampPage(index ?? 0, pages.length))
@@ -82,6 +93,10 @@ export function Pager(props: PagerProps) {
         showsHorizontalScrollIndicator={false}
         onScroll={handleScroll}
         scrollEventThrottle={32}
+        // A page may hold nothing that takes the focus: the keyboard reaches the pages as a whole.
+        tabIndex={0}
+        role="region"
+        accessibilityLabel={accessibilityLabel}
         testID={testID ? `${testID}-scroll` : undefined}
       >
         {pages.map((page, position) => (

@@ -12,6 +12,8 @@ export interface PasswordFieldProps {
   placeholderTx: TxKeyPath
   value: string
   onChangeText: (text: string) => void
+  /** A password being chosen, not the one the member already has: browsers offer to make one. */
+  isNew?: boolean
   testID: string
 }
 
@@ -24,6 +26,7 @@ export function PasswordField({
   placeholderTx,
   value,
   onChangeText,
+  isNew = false,
   testID,
 }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true)
@@ -38,7 +41,7 @@ export function PasswordField({
       secureTextEntry={hidden}
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete="password"
+      autoComplete={isNew ? "new-password" : "current-password"}
       returnKeyType="done"
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

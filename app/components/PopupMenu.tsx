@@ -2,6 +2,7 @@ import { Modal, Pressable, View, type StyleProp, type ViewStyle } from "react-na
 
 import { colors, spacing } from "app/theme"
 
+import { selectionState } from "./selectionState"
 import { Text } from "./Text"
 
 export interface PopupMenuItem {
@@ -55,7 +56,7 @@ export function PopupMenu(props: PopupMenuProps) {
               key={item.key}
               accessibilityRole="menuitem"
               accessibilityLabel={item.title}
-              aria-selected={isCurrent}
+              {...selectionState(isCurrent, "aria-current")}
               testID={testID ? `${testID}-${item.key}` : undefined}
               onPress={() => onSelect(item.key)}
               style={[$item, isCurrent && { backgroundColor: currentColor }]}

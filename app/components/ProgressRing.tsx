@@ -1,6 +1,7 @@
 import type { ReactNode } from "react"
 import { View, type StyleProp, type ViewStyle } from "react-native"
 
+import { translate } from "app/i18n"
 import { colors } from "app/theme"
 
 import { lazyPart } from "./lazyPart"
@@ -21,6 +22,8 @@ export interface ProgressRingProps {
   /** The centre caption. */
   children?: ReactNode
   style?: StyleProp<ViewStyle>
+  /** What the ring measures, for screen readers; "Progress" when not given. */
+  accessibilityLabel?: string
   testID?: string
 }
 
@@ -66,6 +69,7 @@ export function ProgressRing(props: ProgressRingProps) {
     duration = 1200,
     children,
     style,
+    accessibilityLabel = translate("a11y.progress"),
     testID,
   } = props
   const fill = ringFill(value)
@@ -76,6 +80,7 @@ export function ProgressRing(props: ProgressRingProps) {
       testID={testID}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fill)}

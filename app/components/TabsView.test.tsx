@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { fireEvent, render, screen, within } from "@testing-library/react-native"
 
 import { Text } from "./Text"
 import { TabsView } from "./TabsView"
@@ -16,6 +16,9 @@ it("shows the caller's body under tabs and reports a change only for another tab
     </TabsView>,
   )
   expect(screen.getByText("Leaderboard body")).toBeTruthy()
+  // Tabs stand in a tab list, as screen readers expect them to.
+  const [tabList] = screen.UNSAFE_getAllByProps({ role: "tablist" })
+  expect(within(tabList).getAllByRole("tab")).toHaveLength(2)
   const leaderboard = screen.getByRole("tab", { name: "🏆 LEADERBOARD", selected: true })
   fireEvent.press(leaderboard)
   expect(onChange).not.toHaveBeenCalled()

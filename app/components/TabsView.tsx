@@ -1,14 +1,12 @@
 import type { ReactNode } from "react"
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
+import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 
 import { colors, spacing } from "app/theme"
 
+import { TabList, type TabItem } from "./TabList"
 import { Text } from "./Text"
 
-export interface TabItem {
-  key: string
-  title: string
-}
+export type { TabItem } from "./TabList"
 
 export interface TabsViewProps {
   tabs: readonly TabItem[]
@@ -39,33 +37,24 @@ export function TabsView(props: TabsViewProps) {
   } = props
   return (
     <View style={[$root, style]} testID={testID}>
-      <View style={$bar} accessibilityRole="tablist">
-        {tabs.map((tab) => {
-          const isSelected = tab.key === selected
-          return (
-            <Pressable
-              key={tab.key}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
-              aria-selected={isSelected}
-              testID={testID ? `${testID}-${tab.key}` : undefined}
-              onPress={() => {
-                if (!isSelected) onChange(tab.key)
-              }}
-              style={[$tab, isSelected && { borderBottomColor: accentColor }]}
-            >
-              <Text
-                size="xs"
-                weight={isSelected ? "bold" : "medium"}
-                center
-                style={[{ color: isSelected ? accentColor : colors.textDim }, titleStyle]}
-              >
-                {tab.title}
-              </Text>
-            </Pressable>
-          )
-        })}
-      </View>
+      <TabList
+        tabs={tabs}
+        selected={selected}
+        onChange={onChange}
+        style={$bar}
+        tabStyle={(isSelected) => [$tab, isSelected && { borderBottomColor: accentColor }]}
+        testID={testID}
+        renderTitle={(tab, isSelected) => (
+          <Text
+            size="xs"
+            weight={isSelected ? "bold" : "medium"}
+            center
+            style={[{ color: isSelected ? accentColor : colors.textDim }, titleStyle]}
+          >
+            {tab.title}
+          </Text>
+        )}
+      />
       <View style={$body}>{children}</View>
     </View>
   )

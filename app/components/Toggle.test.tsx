@@ -31,7 +31,7 @@ describe("Toggle", () => {
     render(<Toggle testID="t" label="Agree" onValueChange={onValueChange} {...props} />)
     fireEvent.press(screen.getByText("Agree"))
     expect(onValueChange).not.toHaveBeenCalled()
-    expect(screen.getByTestId("t").props.accessibilityState).toMatchObject({ disabled: true })
+    expect(screen.getByTestId("t")).toBeDisabled()
   })
 
   it.each([

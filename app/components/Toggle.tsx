@@ -130,7 +130,9 @@ export function Toggle(props: ToggleProps) {
 
   const a11y = {
     accessibilityRole: variant,
-    accessibilityState: { checked: value, disabled },
+    // The web renderer announces the state from these, not from `accessibilityState`.
+    "aria-checked": value,
+    "aria-disabled": disabled,
   } as const
 
   if (disabled) {

@@ -44,8 +44,10 @@ export type { UsernameAnswer, UsernameFormProps, UsernameFormTexts } from "./Use
 
 export { Chips, nextSelection } from "./Chips"
 export type { ChipItem, ChipsProps } from "./Chips"
+export { TabList } from "./TabList"
+export type { TabItem, TabListProps } from "./TabList"
 export { TabsView } from "./TabsView"
-export type { TabItem, TabsViewProps } from "./TabsView"
+export type { TabsViewProps } from "./TabsView"
 export { LinkedText, findLinks } from "./LinkedText"
 export type { LinkedTextProps, TextPiece } from "./LinkedText"
 export { formatEnUs, formatLocale, toWholeNumber } from "./numberFormat"

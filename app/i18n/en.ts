@@ -45,7 +45,11 @@ export const englishTranslations = {
     code: "Verification code",
     date: "Date",
     hidePassword: "Hide password",
+    loading: "Loading",
+    pages: "Pages",
+    progress: "Progress",
     showPassword: "Show password",
+    welcomePages: "Welcome pages",
   },
   common: {
     ok: "OK!",
@@ -468,6 +472,21 @@ export const englishTranslations = {
     option2Details:
       "Submit your account to be manually reviewed by our team if you think it was frozen in error. You may only submit 1 review per account freeze.",
     option2Action: "Submit account for review",
+  },
+  titles: {
+    frozenAccount: "Frozen Account",
+    gettingStarted: "Getting started",
+    howToScan: "How to scan",
+    joinLeaderboard: "Join Leaderboard",
+    joinSweepstakes: "Join Sweepstakes",
+    qualification: "Qualification questions",
+    redeemPoints: "Redeem points",
+    surveyTips: "Survey tips",
+    sweepstakes: "Sweepstakes",
+    sweepstakesEntries: "Sweepstakes entries",
+    tikTok: "TikTok",
+    username: "Username",
+    welcome: "Welcome",
   },
   welcome: {
     header1: "Scan",

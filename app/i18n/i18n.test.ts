@@ -18,9 +18,9 @@ function withLocale(locale: string, run: () => void) {
 }
 
 describe("text tables", () => {
-  it("English holds 43 families and 394 texts", () => {
-    expect(Object.keys(englishTranslations)).toHaveLength(43)
-    expect(leafCount(englishTranslations)).toBe(394)
+  it("English holds 44 families and 411 texts", () => {
+    expect(Object.keys(englishTranslations)).toHaveLength(44)
+    expect(leafCount(englishTranslations)).toBe(411)
   })
 
   it("isiZulu holds exactly the common keys of English", () => {

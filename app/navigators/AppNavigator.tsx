@@ -11,6 +11,7 @@ import { useColorScheme } from "react-native"
 import { useStores } from "app/models"
 
 import { AppStack } from "./AppStack"
+import { installBrowserBackGuard } from "./browserBackGuard"
 import { documentTitleOf } from "./documentTitle"
 import { navigationRef } from "./navigationRef"
 import { AuthStack } from "./lazySignedIn"
@@ -18,6 +19,9 @@ import { isExitRoute, useBackButtonHandler } from "./navigationUtilities"
 import type { AppNavigatorParamList } from "./types"
 import { useIdentityMirror } from "./useIdentityMirror"
 import { useInviteCapture } from "./useInviteCapture"
+
+// Ahead of the container's own listener, which it mounts later.
+installBrowserBackGuard()
 
 type ContainerProps = ComponentProps<typeof NavigationContainer<AppNavigatorParamList>>
 

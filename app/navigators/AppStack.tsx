@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { APP_STACK_ROUTES, type LandingMarks, chooseAppStackVariant } from "./appStackRoutes"
 import { EmptyNavigator } from "./EmptyNavigator"
 import { registeredRoutes, useScreens } from "./screens"
+import { titledScreen } from "./screenTitles"
 import type { AppStackParamList } from "./types"
 
 const Stack = createNativeStackNavigator<AppStackParamList>()
@@ -17,7 +18,10 @@ export function AppStack(props: LandingMarks) {
   const routes = registeredRoutes(APP_STACK_ROUTES[variant], list)
   if (routes.length === 0) return <EmptyNavigator testID="app-stack-empty" />
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={routes[0].name}>
+    <Stack.Navigator
+      screenOptions={(props) => ({ ...titledScreen(props), headerShown: false })}
+      initialRouteName={routes[0].name}
+    >
       {routes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />
       ))}

@@ -8,10 +8,12 @@ import { colors, spacing } from "app/theme"
 import { AUTH_TABS } from "./authTabs"
 import { EmptyNavigator } from "./EmptyNavigator"
 import { getTabIcon } from "./getTabIcon"
+import { outOfReachWhenBlurred } from "./OutOfReachWhenBlurred"
 import { registeredRoutes, useScreens } from "./screens"
 import { TAB_BAR_STYLE } from "./tabBarStyles"
 import { GamesStack, ProfileStack, ReferralStack, RewardsV3Stack, SurveyStack } from "./tabStacks"
 import type { AuthTabName, AuthTabParamList } from "./types"
+import { useKeepBrowserInFrame } from "./useKeepBrowserInFrame"
 
 // The stack each tab shows, by the tab's name.
 const TAB_STACKS: Record<AuthTabName, ComponentType> = {
@@ -26,9 +28,11 @@ const Tab = createBottomTabNavigator<AuthTabParamList>()
 
 /**
  * The signed-in tab frame. A tab whose stack has no screen yet is left out; with no tab at all
- * the frame is a plain page, so the signed-in side still comes up.
+ * the frame is a plain page, so the signed-in side still comes up. The browser's Back does not
+ * leave it.
  */
 export function AuthNavigator() {
+  useKeepBrowserInFrame()
   const list = useScreens()
   const tabs = AUTH_TABS.filter((tab) => registeredRoutes(tab.routes, list).length > 0)
   return (
@@ -37,6 +41,7 @@ export function AuthNavigator() {
         <EmptyNavigator testID="tab-frame-empty" />
       ) : (
         <Tab.Navigator
+          screenLayout={outOfReachWhenBlurred}
           screenOptions={{
             headerShown: false,
             tabBarHideOnKeyboard: true,

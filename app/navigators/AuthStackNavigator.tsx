@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { AuthNavigator } from "./AuthNavigator"
 import { AUTH_STACK_SCREEN_ROUTES } from "./authStackRoutes"
 import { registeredRoutes, useScreens } from "./screens"
+import { titledScreen } from "./screenTitles"
 import type { AuthStackParamList } from "./types"
 
 const Stack = createNativeStackNavigator<AuthStackParamList>()
@@ -19,7 +20,11 @@ export function AuthStackNavigator({ withSignupVerify = false }: AuthStackNaviga
   const pages = registeredRoutes(AUTH_STACK_SCREEN_ROUTES, list)
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenOptions={(props) => ({
+        ...titledScreen(props),
+        headerShown: false,
+        gestureEnabled: false,
+      })}
       initialRouteName={verify ? "SignupVerify" : "AuthTab"}
     >
       <Stack.Screen name="AuthTab" component={AuthNavigator} options={{ gestureEnabled: true }} />

@@ -2,13 +2,17 @@ import { documentTitleOf } from "./documentTitle"
 
 describe("documentTitleOf", () => {
   it.each([
-    [undefined, "Tavrino"],
-    [{}, "Tavrino"],
-    [{ title: "" }, "Tavrino"],
-    [{ title: "   " }, "Tavrino"],
-    [{ title: undefined }, "Tavrino"],
-    [{ title: "Settings" }, "Settings · Tavrino"],
-  ])("gives %p the title %p, never a route name or undefined", (options, title) => {
-    expect(documentTitleOf(options)).toBe(title)
+    [undefined, undefined, "Tavrino"],
+    [{}, undefined, "Tavrino"],
+    [{ title: "   " }, undefined, "Tavrino"],
+    [{ title: undefined }, { name: "AuthTab" }, "Tavrino"],
+    [{}, { name: "NoSuchScreen" }, "Tavrino"],
+    [{}, { name: "toString" }, "Tavrino"],
+    [{}, { name: "Settings" }, "Settings · Tavrino"],
+    [{}, { name: "Games" }, "Games · Tavrino"],
+    [{ title: "" }, { name: "SignupDetails" }, "Sign up · Tavrino"],
+    [{ title: "Your details" }, { name: "SignupDetails" }, "Your details · Tavrino"],
+  ])("gives %p on %p the title %p, never a route name or undefined", (options, route, title) => {
+    expect(documentTitleOf(options, route)).toBe(title)
   })
 })

@@ -3,6 +3,7 @@ import type { ParamListBase } from "@react-navigation/native"
 
 import { EmptyNavigator } from "./EmptyNavigator"
 import { registeredRoutes, useScreens } from "./screens"
+import { titledScreen } from "./screenTitles"
 import {
   GAMES_STACK,
   PROFILE_STACK,
@@ -18,7 +19,7 @@ function makeTabStack<List extends ParamListBase>(table: StackTable<List>, testI
     const routes = registeredRoutes(table.routes, useScreens())
     if (routes.length === 0) return <EmptyNavigator testID={testID} />
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={(props) => ({ ...titledScreen(props), headerShown: false })}>
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -3,6 +3,7 @@ import { Linking, StyleSheet, View, type ViewStyle } from "react-native"
 import { BaseToast, type ToastConfig, type ToastConfigParams } from "react-native-toast-message"
 
 import { Button } from "app/components"
+import { useOfflineBannerBottom } from "app/components/NetworkPopup"
 import { isWebUrl } from "app/utils/openInAppBrowser"
 
 import { toastText } from "./toastText"
@@ -17,13 +18,24 @@ function openableLink(link: unknown): string | undefined {
   return typeof link === "string" && isWebUrl(link) ? link : undefined
 }
 
+// Where the host draws a toast's frame, from the top of the app (its default offset).
+const TOAST_TOP = 40
+// Room left between the offline banner and a toast below it.
+const BELOW_BANNER_GAP = 8
+
 /**
  * The host keeps the last toast drawn after it slides away; out of sight, it is also kept from
- * screen readers.
+ * screen readers. While the offline banner shows, a toast is drawn below it, not under it.
  */
 function ToastFrame({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
+  const bannerBottom = useOfflineBannerBottom()
+  const belowBanner = bannerBottom > 0 ? bannerBottom + BELOW_BANNER_GAP - TOAST_TOP : 0
   return (
-    <View style={styles.frame} aria-hidden={!isVisible} pointerEvents="box-none">
+    <View
+      style={[styles.frame, { paddingTop: Math.max(0, belowBanner) }]}
+      aria-hidden={!isVisible}
+      pointerEvents="box-none"
+    >
       {children}
     </View>
   )

@@ -18,6 +18,15 @@ export function textField(body: unknown, name: string): string | undefined {
   return typeof value === "string" ? value.trim() : undefined
 }
 
+/**
+ * A path of this server as a whole address, at the host the request came to; any other link is
+ * kept as it is. The devserver binds to loopback only, so the host is its own.
+ */
+export function ownAddress(request: DevRequest, link: string): string {
+  if (!link.startsWith("/")) return link
+  return `http://${request.headers.host ?? "127.0.0.1"}${link}`
+}
+
 export const PHONE = /^\+27\d{9}$/
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 

@@ -5,14 +5,15 @@ import { configRoutes } from "./config"
 import { devMemberRoutes } from "./devMembers"
 import { devRewardRoutes } from "./devRewards"
 import { inviteRoutes } from "./invite"
-import { pageRoutes } from "./pages"
+import { pageRoutes, partnerPageRoutes } from "./pages"
 import { rewardRoutes } from "./rewards"
 import { surveyRoutes } from "./survey"
 import { userRoutes } from "./user"
 
 /**
  * The back end's own paths, under "/api", the invite-link host's "/invite", and plain pages for
- * the web site and help centre links.
+ * every outside page the app links to (web site, help centre, offerwalls, survey wall, surveys and
+ * the store listing).
  */
 export const apiRoutes: Route[] = [
   ...userRoutes,
@@ -26,4 +27,5 @@ export const apiRoutes: Route[] = [
   ...devRewardRoutes,
   ...pageRoutes,
   ...offerwallPageRoutes,
+  ...partnerPageRoutes,
 ]

@@ -21,6 +21,7 @@ export function page(title: string, text: string): DevReply {
 }
 
 const STAND_IN = "A development stand-in for the page the app opens here."
+const SURVEY_STAND_IN = "A development stand-in for the survey the app opens here."
 
 /**
  * The product's web pages and the help centre, under the local stack's default hosts
@@ -33,3 +34,20 @@ export const pageRoutes: Route[] = [
   ["/help/hc/en-us", "Help centre"],
   ["/help/hc/en-us/requests/new", "Send us a request"],
 ].map(([path, title]) => publicRoute("GET", path, () => page(title, STAND_IN)))
+
+/**
+ * The outside pages the earning and rewards screens open, under the local stack's default hosts:
+ * the survey wall and the seeded surveys (each page names what it was given), and the store
+ * listing that the forced update sends a member to.
+ */
+export const partnerPageRoutes: Route[] = [
+  publicRoute("GET", "/surveywall/index.php", (request) =>
+    page(`Survey wall for ${request.query.get("ext_user_id") ?? "nobody"}`, SURVEY_STAND_IN),
+  ),
+  publicRoute("GET", "/surveys/:surveyId", (request) =>
+    page(`Survey ${request.params.surveyId}`, SURVEY_STAND_IN),
+  ),
+  publicRoute("GET", "/store/apps/details", (request) =>
+    page(`Store listing of ${request.query.get("id") ?? "the app"}`, STAND_IN),
+  ),
+]

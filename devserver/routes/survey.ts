@@ -1,7 +1,7 @@
 import { data, refuse } from "../envelope"
 import type { Route } from "../router"
 import type { QualificationAnswerBody } from "../seed/types"
-import { field, memberRoute, textField } from "./helpers"
+import { field, memberRoute, ownAddress, textField } from "./helpers"
 
 /** Points for the first completed questionnaire. */
 export const QUESTIONNAIRE_POINTS = 50
@@ -26,8 +26,13 @@ function readAnswers(body: unknown): QualificationAnswerBody[] | null {
 }
 
 export const surveyRoutes: Route[] = [
-  memberRoute("GET", "/api/survey/v2/active", (_member, _request, context) =>
-    data(context.state.catalogue.activeSurveys),
+  memberRoute("GET", "/api/survey/v2/active", (_member, request, context) =>
+    data(
+      context.state.catalogue.activeSurveys.map((survey) => ({
+        ...survey,
+        entryLink: ownAddress(request, survey.entryLink),
+      })),
+    ),
   ),
   memberRoute("GET", "/api/survey/v2/completed", (member) => data(member.completedSurveys)),
   memberRoute("GET", "/api/survey/v2/getQualificationQuestions", (_member, _request, context) =>

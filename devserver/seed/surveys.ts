@@ -13,7 +13,8 @@ function survey(
     emoji,
     lengthOfInterview,
     points,
-    entryLink: `https://example.com/surveys/${surveyId}`,
+    // A page of the devserver's own: the address it is served at is put in front when listed.
+    entryLink: `/surveys/${surveyId}`,
   }
 }
 

@@ -2,12 +2,14 @@ import Ionicons from "@expo/vector-icons/Ionicons"
 import { useEffect, useState } from "react"
 import { Animated, Platform, Pressable, StyleSheet, View } from "react-native"
 
+import { HIDDEN_FROM_SCREEN_READERS } from "app/components/hiddenFromScreenReaders"
 import { Text } from "app/components/Text"
 import { translate } from "app/i18n"
 import { getNetwork } from "app/services/network"
 import { colors, spacing } from "app/theme"
 
 import { isOffline } from "./isOffline"
+import { setOfflineBannerBottom } from "./offlineBannerSpace"
 
 export const NETWORK_POPUP_FADE_MS = 300
 
@@ -17,6 +19,11 @@ export function NetworkPopup() {
   const [opacity] = useState(() => new Animated.Value(0))
 
   useEffect(() => getNetwork().subscribe((state) => setOffline(isOffline(state))), [])
+  // Gone, the banner leaves its room to the toasts again.
+  useEffect(() => {
+    if (!offline) setOfflineBannerBottom(0)
+  }, [offline])
+  useEffect(() => () => setOfflineBannerBottom(0), [])
 
   useEffect(() => {
     Animated.timing(opacity, {
@@ -28,7 +35,14 @@ export function NetworkPopup() {
 
   if (!offline) return null
   return (
-    <Animated.View style={[styles.banner, { opacity }]} testID="network-popup">
+    <Animated.View
+      style={[styles.banner, { opacity }]}
+      testID="network-popup"
+      onLayout={(event) => {
+        const { y, height } = event.nativeEvent.layout
+        setOfflineBannerBottom(y + height)
+      }}
+    >
       <View style={styles.row}>
         <Text preset="semi" tx="common.noInternet" style={styles.text} />
         <Pressable
@@ -39,7 +53,12 @@ export function NetworkPopup() {
           style={styles.close}
           testID="network-popup-close"
         >
-          <Ionicons name="close-circle" size={20} color={colors.palette.white} />
+          <Ionicons
+            name="close-circle"
+            size={20}
+            color={colors.palette.white}
+            {...HIDDEN_FROM_SCREEN_READERS}
+          />
         </Pressable>
       </View>
     </Animated.View>

@@ -41,7 +41,13 @@ function WebDatePicker(props: DatePickerModalProps) {
       (!!maximumDate && chosen > startOfDay(maximumDate)))
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={name}
+    >
       <View style={$overlay}>
         <View style={$card}>
           {createElement("input", {

@@ -32,7 +32,13 @@ export function DialogHost({ queue = webDialogQueue }: DialogHostProps) {
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      accessibilityLabel={request.title || request.message}
+    >
       {/* The backdrop and the card only catch clicks; the keyboard stops on the buttons, and
           Escape dismisses through the modal. */}
       <Pressable

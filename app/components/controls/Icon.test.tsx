@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native"
+import { isHiddenFromAccessibility, render, screen } from "@testing-library/react-native"
 
 import { Icon } from "./Icon"
 
@@ -16,4 +16,23 @@ describe("Icon", () => {
     render(<Icon icon="options" onPress={() => undefined} testID="icon" />)
     expect(screen.getByTestId("icon").props.accessibilityLabel).toBeUndefined()
   })
+})
+
+it("keeps the glyph, a character of the icon font, from screen readers, pressable or not", () => {
+  render(
+    <>
+      <Icon icon="eye" testID="shown" />
+      <Icon
+        icon="eye"
+        onPress={() => undefined}
+        accessibilityLabel="Show password"
+        testID="pressed"
+      />
+    </>,
+  )
+  for (const testID of ["shown", "pressed"]) {
+    const glyphs = screen.getByTestId(testID).findAll((node) => String(node.type) === "Text")
+    expect(glyphs.length).toBeGreaterThan(0)
+    for (const glyph of glyphs) expect(isHiddenFromAccessibility(glyph)).toBe(true)
+  }
 })

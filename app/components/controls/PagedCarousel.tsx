@@ -17,6 +17,8 @@ import {
   type ViewStyle,
 } from "react-native"
 
+import { translate } from "app/i18n"
+
 import PaginationDots from "../PaginationDots"
 import { dragTarget, useMouseDrag } from "./useMouseDrag"
 
@@ -45,6 +47,8 @@ export interface PagedCarouselProps {
   dotColor?: string
   dotFadedOpacity?: number
   style?: StyleProp<ViewStyle>
+  /** What the pages are, for screen readers ("Welcome pages"); "Pages" when not given. */
+  accessibilityLabel?: string
   testID?: string
   ref?: Ref<PagedCarouselHandle>
 }
@@ -52,7 +56,8 @@ export interface PagedCarouselProps {
 /**
  * Pages swiped one at a time, with page dots. A horizontal paging scroll view serves on Android
  * and on the web alike; the page is read from the scroll position, since the web sends no
- * momentum events. On the web a mouse drag pages them too.
+ * momentum events. On the web a mouse drag pages them too, and the pages are a stop of the
+ * keyboard, whose arrow keys scroll them a page at a time.
  */
 export function PagedCarousel(props: PagedCarouselProps) {
   const {
@@ -64,6 +69,7 @@ export function PagedCarousel(props: PagedCarouselProps) {
     dotColor,
     dotFadedOpacity,
     style,
+    accessibilityLabel = translate("a11y.pages"),
     testID,
     ref,
   } = props
@@ -149,6 +155,11 @@ export function PagedCarousel(props: PagedCarouselProps) {
           heading.current = null
         }}
         scrollEventThrottle={32}
+        // Nothing on the pages may take the focus: the keyboard reaches them as a whole.
+        tabIndex={0}
+        role="region"
+        aria-roledescription="carousel"
+        accessibilityLabel={accessibilityLabel}
         testID={testID ? `${testID}-scroll` : undefined}
       >
         {pages.map((page, index) => (

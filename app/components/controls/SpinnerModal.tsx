@@ -1,5 +1,7 @@
 import { ActivityIndicator, Modal, Text, View, type TextStyle, type ViewStyle } from "react-native"
 
+import { translate } from "app/i18n"
+
 export interface SpinnerModalProps {
   loading: boolean
   text?: string
@@ -9,9 +11,19 @@ export interface SpinnerModalProps {
 /** The modal busy layer: a spinner and a text over a dimmed page while `loading` is true. */
 export function SpinnerModal({ loading, text, testID = "busy-overlay" }: SpinnerModalProps) {
   return (
-    <Modal transparent visible={loading} animationType="none" statusBarTranslucent>
+    <Modal
+      transparent
+      visible={loading}
+      animationType="none"
+      statusBarTranslucent
+      accessibilityLabel={text || translate("a11y.loading")}
+    >
       <View style={$overlay} testID={testID}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator
+          accessibilityLabel={translate("a11y.loading")}
+          size="large"
+          color="#FFFFFF"
+        />
         {!!text && <Text style={$text}>{text}</Text>}
       </View>
     </Modal>

@@ -67,6 +67,7 @@ export function KitGallery() {
       <NewHeader title="tavrino" isLogo safeAreaEdges={[]} />
       <ScrollView contentContainerStyle={$content}>
         <Header preset="mainHeader" noTopInsets />
+        <Text preset="heading" text="UI kit" role="heading" aria-level={1} />
         {presets.map((preset) => (
           <Text key={preset} preset={preset} text={`Text ${preset}`} />
         ))}
@@ -139,6 +140,7 @@ export function KitGallery() {
           <PagedCarousel
             ref={carousel}
             testID="kit-carousel"
+            accessibilityLabel="Kit carousel"
             onIndexChange={setPage}
             pages={(["AIRTIME", "HUNGRY_LION", "ONE_VOUCHER"] as const).map((type) => (
               <View key={type} style={$slide}>

@@ -77,6 +77,7 @@ export function SharedControlsGallery() {
       <View style={$pager}>
         <Pager
           testID="kit-pager"
+          accessibilityLabel="Kit pager"
           index={page}
           onChange={setPage}
           pages={["INVITE FRIENDS", "MY REFERRALS"].map((title) => (

@@ -9,13 +9,16 @@ describe("SurveyApi against the devserver", () => {
     surveys = new SurveyApi(rig.api())
   })
 
-  it("lists open surveys with https entry links", async () => {
+  it("lists open surveys whose entry links open a page", async () => {
     const result = await surveys.getActiveSurveys()
     if (result.kind !== "ok") throw new Error(result.kind)
     expect(result.activeSurveys.length).toBeGreaterThan(1)
-    expect(result.activeSurveys.every((survey) => survey.entryLink?.startsWith("https://"))).toBe(
-      true,
-    )
+    for (const { entryLink } of result.activeSurveys) {
+      expect(entryLink).toMatch(/^https?:\/\//)
+      const page = await fetch(String(entryLink))
+      expect(page.status).toBe(200)
+      expect(await page.text()).toContain("<h1>Survey ")
+    }
   })
 
   it("accepts an empty completed list", async () => {

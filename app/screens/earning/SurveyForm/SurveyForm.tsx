@@ -2,6 +2,7 @@ import { useRef } from "react"
 import type { ViewStyle } from "react-native"
 
 import { Button, PagedCarousel, type PagedCarouselHandle, Screen, useHeader } from "app/components"
+import { translate } from "app/i18n"
 import { useStores } from "app/models"
 import { returnTo, useTabBarRule, type SurveyStackScreenProps } from "app/navigators"
 import { colors, spacing } from "app/theme"
@@ -57,6 +58,7 @@ export function SurveyForm({ navigation, route }: SurveyStackScreenProps<"Survey
         pages={pages}
         dotColor={colors.palette.activeTab}
         dotFadedOpacity={0.2}
+        accessibilityLabel={translate("titles.surveyTips")}
         testID="survey-tips"
       />
       <Button

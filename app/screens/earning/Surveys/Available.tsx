@@ -59,7 +59,8 @@ function UnlockRow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Unlock surveys, 2 minutes, 50 points"
+      // The name holds the row's words as shown, so a member who says them is understood.
+      accessibilityLabel="Unlock surveys, ±2 mins, 50 points"
       onPress={onPress}
       testID="surveys-unlock"
     >

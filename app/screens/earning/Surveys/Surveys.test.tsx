@@ -64,7 +64,7 @@ describe("Surveys", () => {
     const { currentRoute } = await openSurveys(false)
     expect(screen.getByText("Unlock surveys")).toBeTruthy()
     expect(screen.queryByText("Survey a")).toBeNull()
-    fireEvent.press(screen.getByLabelText("Unlock surveys, 2 minutes, 50 points"))
+    fireEvent.press(screen.getByLabelText("Unlock surveys, ±2 mins, 50 points"))
     expect(currentRoute()?.name).toBe("SurveyForm")
     expect(currentRoute()?.params).toEqual({ parent: "Surveys" })
     expect(kit.analytics.logged).toEqual([

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite"
 import { FlatList, RefreshControl, View, type ViewStyle } from "react-native"
 
 import { Button } from "app/components"
+import { translate } from "app/i18n"
 import { plainOf, useStores } from "app/models"
 
 import { EmptyList } from "./EmptyList"
@@ -55,6 +56,10 @@ export const LeaderboardPanel = observer(function LeaderboardPanel({
           <RefreshControl refreshing={refreshing} onRefresh={() => void refreshLeaderboard()} />
         }
         style={$list}
+        // Its rows hold nothing that takes the focus: the keyboard reaches the list to scroll it.
+        tabIndex={0}
+        role="region"
+        accessibilityLabel={translate("profile.leaderboard")}
         testID="leaderboard-list"
       />
     </View>

@@ -20,7 +20,13 @@ export function RemovalPasswordDialog({
   onClose,
 }: RemovalPasswordDialogProps) {
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel="Enter password"
+    >
       <View style={$backdrop}>
         <View style={$card} testID="removal-passwordDialog">
           <View style={$headingRow}>

@@ -25,14 +25,15 @@ export interface CodeBoxProps {
 
 /**
  * One box of the code: an invisible one-character input under the drawn character. Presses go to
- * the box, which decides where the focus goes; the input itself takes no touches.
+ * the box, which decides where the focus goes; the input itself takes no touches. The input is
+ * the control that the keyboard and screen readers reach: the box around it is no second one.
  */
 export const CodeBox = forwardRef<TextInput, CodeBoxProps>(function CodeBox(props, ref) {
   const { index, value, focused, onPress, onChange, onKey, onFocusChange } = props
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Code character ${index + 1}`}
+      accessible={false}
+      tabIndex={-1}
       onPress={() => onPress(index)}
       style={[$box, focused && $focused]}
       testID={`codeBox-${index}`}

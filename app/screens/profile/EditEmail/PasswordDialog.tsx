@@ -20,7 +20,13 @@ export function PasswordDialog({
   onClose,
 }: PasswordDialogProps) {
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel="Enter password"
+    >
       <View style={$backdrop}>
         <View style={$card} testID="editEmail-passwordDialog">
           <Text text="Enter password" weight="bold" style={$heading} />

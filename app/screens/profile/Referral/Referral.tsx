@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react"
 import { type ViewStyle } from "react-native"
 
 import { Header, Pager, Screen } from "app/components"
+import { translate } from "app/i18n"
 import { plainOf, useStores } from "app/models"
 import { getShare } from "app/services/share"
 import { ViewTrack, runScreenAction, trackImpression, useSingleRun, vibrate42 } from "app/utils"
@@ -79,6 +80,7 @@ export const Referral = observer(function Referral() {
             onRefresh={() => void refresh()}
           />,
         ]}
+        accessibilityLabel={translate("referrals.header")}
         testID="referralPager"
       />
     </Screen>

@@ -1,11 +1,14 @@
 import { LinearGradient } from "expo-linear-gradient"
 import { useEffect, useState } from "react"
-import { Animated, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
+import { Animated, View, type TextStyle, type ViewStyle } from "react-native"
 
-import { Text, formatLocale } from "app/components"
+import { TabList, Text, formatLocale } from "app/components"
 import { colors, spacing } from "app/theme"
 
 export const REFERRAL_PAGES = ["INVITE FRIENDS", "MY REFERRALS"] as const
+
+// The page headers as tabs, keyed by the page's number.
+const PAGE_TABS = REFERRAL_PAGES.map((title, index) => ({ key: String(index), title }))
 
 const FADE_MS = 300
 
@@ -52,19 +55,16 @@ export function ReferralBanner({ page, totalEarnings, onSelect }: ReferralBanner
           </Text>
         </Animated.View>
       </View>
-      <View style={$tabs}>
-        {REFERRAL_PAGES.map((title, index) => (
-          <Pressable
-            key={title}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: page === index }}
-            onPress={() => onSelect(index)}
-            style={$tab}
-          >
-            <Text preset={page === index ? "tabActiveHeader" : "tabHeader"} text={title} />
-          </Pressable>
-        ))}
-      </View>
+      <TabList
+        tabs={PAGE_TABS}
+        selected={String(page)}
+        onChange={(key) => onSelect(Number(key))}
+        style={$tabs}
+        tabStyle={() => $tab}
+        renderTitle={(tab, selected) => (
+          <Text preset={selected ? "tabActiveHeader" : "tabHeader"} text={tab.title} />
+        )}
+      />
     </LinearGradient>
   )
 }

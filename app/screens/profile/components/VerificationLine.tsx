@@ -1,5 +1,6 @@
 import { ActivityIndicator, TouchableOpacity, View, type ViewStyle } from "react-native"
 
+import { translate } from "app/i18n"
 import { Icon, Text } from "app/components"
 import { colors, spacing } from "app/theme"
 
@@ -18,7 +19,11 @@ export function VerificationLine({ checking, verified, onResend, testID }: Verif
   if (checking) {
     return (
       <View style={$row}>
-        <ActivityIndicator size="small" color={colors.tint} />
+        <ActivityIndicator
+          accessibilityLabel={translate("a11y.loading")}
+          size="small"
+          color={colors.tint}
+        />
         <Text text="Checking..." size="xs" />
       </View>
     )

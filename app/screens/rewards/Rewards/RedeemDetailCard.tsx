@@ -20,7 +20,13 @@ export interface RedeemDetailCardProps {
 /** The card over the history with one redemption's voucher: its title, its view, "CLOSE". */
 export function RedeemDetailCard({ visible, details, vouchers, onClose }: RedeemDetailCardProps) {
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel={details.title}
+    >
       <View style={$centre}>
         <View style={$card} testID="redeem-detail-card">
           <Text preset="heading" text={details.title} />

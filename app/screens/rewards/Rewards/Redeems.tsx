@@ -99,7 +99,7 @@ export const Redeems = observer(function Redeems(props: RedeemsProps) {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${item.header} ${item.dateCreated}`}
+            // Named by the words it shows, as a member reads them.
             onPress={() => openRow(item)}
             testID={`redeem-row-${item.key}`}
           >

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from "react-native"
 
+import { translate } from "app/i18n"
 import { Chips, Text } from "app/components"
 import { useStores, type PlainVoucher } from "app/models"
 import { getDialog } from "app/services/dialog"
@@ -77,7 +78,11 @@ export const Vouchers = observer(function Vouchers(props: VouchersProps) {
   if (shown.length === 0) {
     return (
       <View style={$loading} testID="vouchers-loading">
-        <ActivityIndicator size="large" color={colors.palette.tavrinoOrange} />
+        <ActivityIndicator
+          accessibilityLabel={translate("a11y.loading")}
+          size="large"
+          color={colors.palette.tavrinoOrange}
+        />
       </View>
     )
   }

@@ -53,6 +53,7 @@ export const SignupPassword = observer(function SignupPassword({
           placeholderTx="common.password"
           value={signup.password}
           onChangeText={(text) => authenticationStore.setPassword(text)}
+          isNew
           testID="signup-password"
         />
         <PasswordField
@@ -60,6 +61,7 @@ export const SignupPassword = observer(function SignupPassword({
           placeholderTx="signupPassword.verifyLabel"
           value={signup.passwordVerify}
           onChangeText={(text) => authenticationStore.setPasswordVerify(text)}
+          isNew
           testID="signup-password-verify"
         />
         <View style={$checklist} testID="signup-password-checklist">

@@ -10,7 +10,7 @@ import {
 } from "app/components/controls/PagedCarousel"
 import { Screen } from "app/components/Screen"
 import { Text } from "app/components/Text"
-import type { TxKeyPath } from "app/i18n"
+import { translate, type TxKeyPath } from "app/i18n"
 import { spacing } from "app/theme"
 
 interface WelcomePage {
@@ -88,6 +88,7 @@ export function WelcomeBody(props: WelcomeBodyProps) {
       <PagedCarousel
         ref={ref}
         testID="welcomeCarousel"
+        accessibilityLabel={translate("a11y.welcomePages")}
         start={start}
         pages={welcomePages.map((page) => (
           <PageView key={page.id} page={page} />

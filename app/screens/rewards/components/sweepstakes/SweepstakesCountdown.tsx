@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
 import { ActivityIndicator, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
+import { translate } from "app/i18n"
 import { BottomSheet, BusyOverlay, Button, Text, type ButtonAccessoryProps } from "app/components"
 import { plainOf, useStores } from "app/models"
 import type { RewardsV3StackScreenProps } from "app/navigators"
@@ -131,6 +132,7 @@ export const SweepstakesCountdown = observer(function SweepstakesCountdown({
         snapPoints={SHEETS[sheet === "none" ? "winners" : sheet].snapPoints}
         maxHeight={SHEETS[sheet === "none" ? "winners" : sheet].maxHeight}
         onClose={closeSheet}
+        accessibilityLabel={sheet === "winners" ? "Previous Winners" : "How to Get More Entries"}
         testID="sweepstakes-sheet"
       >
         {sheet === "winners" && (
@@ -173,6 +175,7 @@ export const SweepstakesCountdown = observer(function SweepstakesCountdown({
 function WinnersLoading({ style }: ButtonAccessoryProps) {
   return (
     <ActivityIndicator
+      accessibilityLabel={translate("a11y.loading")}
       size="small"
       color={colors.palette.tavrinoWhite}
       style={style}
