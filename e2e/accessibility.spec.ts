@@ -328,7 +328,7 @@ test.describe("signed-in screens", () => {
     await audit(page, "the sweepstakes sheet")
     await page.getByTestId("sweepstakes-sheet").getByText("Post", { exact: true }).click()
     await expect(page.getByText("Get 10 Entries")).toBeVisible()
-    await audit(page, "SweepstakesTikTok")
+    await audit(page, "SweepstakesTikTok", { title: "TikTok" })
     await page.getByRole("button", { name: /done/i }).click()
     await expect(page.getByTestId("rewards-home")).toBeVisible()
 

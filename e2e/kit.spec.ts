@@ -114,19 +114,19 @@ test.describe("the shared controls", () => {
   test("chips and tabs change the selection on a click", async ({ page }) => {
     const weekly = page.getByRole("button", { name: "Weekly", exact: true })
     const monthly = page.getByRole("button", { name: "Monthly", exact: true })
-    await expect(weekly).toHaveAttribute("aria-selected", "true")
+    await expect(weekly).toHaveAttribute("aria-pressed", "true")
     await monthly.click()
-    await expect(monthly).toHaveAttribute("aria-selected", "true")
-    await expect(weekly).toHaveAttribute("aria-selected", "false")
+    await expect(monthly).toHaveAttribute("aria-pressed", "true")
+    await expect(weekly).toHaveAttribute("aria-pressed", "false")
 
     const food = page.getByRole("button", { name: "🍔 Food" })
     const airtime = page.getByRole("button", { name: "📱 Airtime" })
     await food.click()
     await airtime.click()
-    await expect(food).toHaveAttribute("aria-selected", "true")
-    await expect(airtime).toHaveAttribute("aria-selected", "true")
+    await expect(food).toHaveAttribute("aria-pressed", "true")
+    await expect(airtime).toHaveAttribute("aria-pressed", "true")
     await food.click()
-    await expect(food).toHaveAttribute("aria-selected", "false")
+    await expect(food).toHaveAttribute("aria-pressed", "false")
 
     const leaderboard = page.getByRole("tab", { name: "🏆 LEADERBOARD" })
     await leaderboard.click()
@@ -182,7 +182,7 @@ test.describe("the shared controls", () => {
 
     await page.getByTestId("kit-menu-open").click()
     await expect(page.getByRole("menuitem", { name: "1 Month" })).toHaveAttribute(
-      "aria-selected",
+      "aria-current",
       "true",
     )
     await page.getByRole("menuitem", { name: "All Time" }).click()

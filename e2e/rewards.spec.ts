@@ -89,7 +89,7 @@ test.describe("rewards", () => {
     await expect(redeems).toHaveAttribute("aria-selected", "true")
     await vouchers.click()
     await expect(page.getByRole("button", { name: "food", exact: true })).toHaveAttribute(
-      "aria-selected",
+      "aria-pressed",
       "true",
     )
     await expect(page.getByTestId("voucher-card-AIRTIME")).toBeHidden()

@@ -129,7 +129,7 @@ test("a questionnaire whose questions fail to load says so and leads back to Sur
 }) => {
   await signIn(page, await newMember(stack.devserver))
   await page.getByRole("tab", { name: /Surveys$/ }).click()
-  await page.getByRole("button", { name: "Unlock surveys, 2 minutes, 50 points" }).click()
+  await page.getByRole("button", { name: "Unlock surveys, ±2 mins, 50 points" }).click()
   await injectFault(stack.devserver, {
     path: "/api/survey/v2/getQualificationQuestions",
     status: 503,
