@@ -68,9 +68,13 @@ function renderShell(startsOnWelcome = true) {
   return { app, restart }
 }
 
+/**
+ * The app starts in steps that each wait (the stored state, the navigation state, the opening
+ * link); they all run while the test waits for the navigator, not after the test has moved on.
+ */
 async function appLoads(app: Deferred<ComponentType<TavrinoAppProps>>, store: RootStore) {
-  await act(async () => app.resolve(appOver(store)))
-  await screen.findByTestId("app-root")
+  app.resolve(appOver(store))
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
 }
 
 const carouselWidth = { nativeEvent: { layout: { width: 300, height: 500, x: 0, y: 0 } } }

@@ -1,4 +1,5 @@
 import { act, configure } from "@testing-library/react-native"
+import { format } from "node:util"
 
 import { preloadLazyParts } from "app/components/lazyPart"
 
@@ -37,3 +38,30 @@ afterEach(() => act(() => new Promise((resolve) => realSetTimeout(resolve, 0))))
 // fetched before the tests, as a device that has drawn them once has them: they draw at once
 // instead of updating after a test's last step. Their own test covers the loading.
 beforeAll(() => preloadLazyParts())
+
+// A quiet run: what a test makes the app or a library write to the console fails that test, with
+// the lines in the failure. A test that expects a line captures it with its own
+// `jest.spyOn(console, …)` and asserts it.
+const consoleMethods = ["log", "info", "debug", "warn", "error"] as const
+const originalConsole = Object.fromEntries(
+  consoleMethods.map((method) => [method, console[method]]),
+) as Pick<Console, (typeof consoleMethods)[number]>
+let consoleLines: string[] = []
+
+beforeEach(() => {
+  consoleLines = []
+  for (const method of consoleMethods) {
+    console[method] = (...args: unknown[]) => {
+      consoleLines.push(`console.${method}: ${format(...args)}`)
+    }
+  }
+})
+
+afterEach(() => {
+  Object.assign(console, originalConsole)
+  const lines = consoleLines
+  consoleLines = []
+  if (lines.length > 0) {
+    throw new Error(`The test wrote to the console:\n${lines.join("\n")}`)
+  }
+})

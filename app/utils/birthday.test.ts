@@ -14,9 +14,14 @@ describe("birthday forms", () => {
   })
 })
 
-it.each(["", "not a date"])("a stored birthday %j has no sent or shown form", (stored) => {
+it.each([
+  ["", 0],
+  ["not a date", 2],
+])("a stored birthday %j has no sent or shown form", (stored, unreadable) => {
+  const debug = jest.spyOn(console, "debug").mockImplementation(() => undefined)
   expect(sentBirthday(stored)).toBe("")
   expect(shownBirthday(stored)).toBe("")
+  expect(debug).toHaveBeenCalledTimes(unreadable)
 })
 
 describe("birthdayRefusal", () => {

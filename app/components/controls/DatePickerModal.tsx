@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from "@react-native-community/datetimepicker"
+import DateTimePicker from "@react-native-community/datetimepicker"
 import { useState } from "react"
 import { Modal, Platform, View, type ViewStyle } from "react-native"
 
@@ -34,10 +34,9 @@ export function DatePickerModal(props: DatePickerModalProps) {
         value={initialDate}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
-        onChange={(event: DateTimePickerEvent, date?: Date) => {
-          if (event.type === "set" && date) onConfirm(date)
-          else onCancel()
-        }}
+        onValueChange={(_event, date) => onConfirm(date)}
+        onDismiss={onCancel}
+        onNeutralButtonPress={onCancel}
       />
     )
   }
@@ -58,7 +57,7 @@ function InlineDatePicker(props: DatePickerModalProps) {
             value={date}
             minimumDate={minimumDate}
             maximumDate={maximumDate}
-            onChange={(_event: DateTimePickerEvent, next?: Date) => next && setDate(next)}
+            onValueChange={(_event, next) => setDate(next)}
           />
           <Button preset="filled" tx="common.done" onPress={() => onConfirm(date)} />
           <Button preset="nofill" tx="common.cancel" onPress={onCancel} />

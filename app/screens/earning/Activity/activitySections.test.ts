@@ -28,7 +28,12 @@ describe("buildSections", () => {
   })
 
   it("puts entries whose date cannot be read under one blank heading, never a date object", () => {
+    const debug = jest.spyOn(console, "debug").mockImplementation(() => undefined)
     const sections = buildSections("done", [entry("soon", "a"), entry("2024-13-45", "b")])
+    expect(debug.mock.calls.map(([, error]) => String(error))).toEqual([
+      "RangeError: Unreadable date: soon",
+      "RangeError: Unreadable date: 2024-13-45",
+    ])
     expect(sections).toEqual([
       {
         title: "",

@@ -210,8 +210,10 @@ describe("Arcade", () => {
     },
   ])("Play now! with the SDK $kind", async ({ set, views, crashes }) => {
     Object.assign(kit.offerwall, set)
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined)
     await renderArcade({ parent: "Profile" })
     await act(async () => fireEvent.press(screen.getByTestId("play-now")))
+    expect(log.mock.calls).toEqual("showError" in set ? [[set.showError]] : [])
     const sent = kit.analytics.tracked.filter((call) => call.eventName === "Arcade View")
     expect(sent.map((call) => call.eventName)).toEqual(views)
     for (const call of sent) expect(call.properties).toEqual({ placement: "Profile" })

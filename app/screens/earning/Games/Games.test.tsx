@@ -132,11 +132,13 @@ describe("Games", () => {
     vibrate.mockRestore()
   })
 
-  it("shows the refresh failure when the identity reload fails", async () => {
+  it("shows and logs the refresh failure when the identity reload fails", async () => {
     jest.spyOn(Vibration, "vibrate").mockImplementation(() => undefined)
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined)
     await renderGames({ uid: "uid-1", authType: "email" })
     kit.identity.failures.reloadUser = new Error("offline")
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    expect(log.mock.calls).toEqual([["Error refreshing data"]])
     expect(kit.toasts.mock.calls.at(-1)?.[0]).toEqual({
       type: "error",
       text1: "Error refreshing data.",
@@ -150,9 +152,11 @@ describe("Games", () => {
     { limited: true, error: null, sent: "idfa_enabled" },
     { limited: false, error: new Error("no id"), sent: "idfa_error" },
   ])("reads the advertising id (limited $limited, error $error) and reports $sent", async (c) => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined)
     advertising.info = { id: "ad-1", limited: c.limited }
     advertising.error = c.error
     await renderGames({ uid: "uid-1", storedMid: "M-9" })
+    expect(log.mock.calls).toEqual(c.error ? [["Failed to get advertising ID:", c.error]] : [])
     const idfa = events().filter((call) => call.name.startsWith("idfa"))
     const params = c.error
       ? { mid: "M-9", platform: "android" }
@@ -183,6 +187,7 @@ describe("Games", () => {
     // Verified meanwhile (a new sign-in of the same member); this screen's reload then fails.
     kit.identity.signIn(fakeUser({ uid: "uid-1", email: "m@example.com", emailVerified: true }))
     kit.identity.failures.reloadUser = new Error("offline")
+    jest.spyOn(console, "log").mockImplementation(() => undefined)
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
     expect(screen.queryByText("Verify your email")).toBeNull()
   })

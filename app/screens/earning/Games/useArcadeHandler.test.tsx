@@ -66,8 +66,10 @@ describe("useArcadeHandler on the phone build", () => {
     },
   ])("with the SDK $kind sends $events", async ({ set, events, crashes }) => {
     Object.assign(kit.offerwall, set)
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined)
     renderHandler("android")
     await pressCard()
+    expect(log.mock.calls).toEqual("showError" in set ? [[set.showError]] : [])
     expect(sent()).toEqual(events)
     expect(kit.crash.errors).toHaveLength(crashes)
     expect(kit.toastTexts()).toEqual([])

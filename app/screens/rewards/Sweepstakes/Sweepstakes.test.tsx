@@ -160,11 +160,13 @@ describe("Sweepstakes", () => {
       expect(screen.queryByText("Anonymous")).toBeNull()
     })
 
-    it("keeps quiet when the share sheet fails", async () => {
+    it("keeps quiet when the share sheet fails, but for the log", async () => {
       share.error = new Error("no share sheet")
+      const debug = jest.spyOn(console, "debug").mockImplementation(() => undefined)
       await renderPage({ replies: { hasWon: true, winDetails: { heading: "You won!" } } })
       openWinners()
       await act(async () => fireEvent.press(screen.getByTestId("sweepstakes-own-win")))
+      expect(debug.mock.calls).toEqual([["share:", share.error]])
       expect(kit.dialog.alerts).toEqual([])
       expect(kit.toastTexts()).toEqual([])
     })
