@@ -2,6 +2,7 @@ const { defineConfig } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
 const prettier = require("eslint-plugin-prettier/recommended")
 
+const noTestFakes = require("./eslint/noTestFakes")
 const screenBoundaries = require("./eslint/screenBoundaries")
 
 /** Libraries that nothing before the first screen needs: they come with the first request. */
@@ -94,6 +95,12 @@ module.exports = defineConfig([
     files: ["app/screens/**/*.ts", "app/screens/**/*.tsx"],
     plugins: { local: { rules: { "screen-boundaries": screenBoundaries } } },
     rules: { "local/screen-boundaries": "error" },
+  },
+  {
+    // The adapters' fakes and the shared test helpers stay out of the app: tests import them.
+    files: ["app/**/*.ts", "app/**/*.tsx"],
+    plugins: { tests: { rules: { "no-test-fakes": noTestFakes } } },
+    rules: { "tests/no-test-fakes": "error" },
   },
   {
     // The shared test helpers are imported as `test/...` from any depth.

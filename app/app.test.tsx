@@ -10,15 +10,12 @@ import { APP_STACK_ROUTES } from "app/navigators/appStackRoutes"
 import { navigationRef } from "app/navigators/navigationRef"
 import { ScreensProvider, screens } from "app/navigators/screens"
 import type { ScreenComponent, ScreensList } from "app/navigators/types"
-import { FakeDialog, resetDialog, setDialog } from "app/services/dialog"
-import {
-  FakeIdentity,
-  type IdentityUser,
-  fakeUser,
-  resetIdentity,
-  setIdentity,
-} from "app/services/identity"
-import { FakePush, resetPush, setPush } from "app/services/push"
+import { resetDialog, setDialog } from "app/services/dialog"
+import { FakeDialog } from "app/services/dialog/fakeDialog"
+import { type IdentityUser, resetIdentity, setIdentity } from "app/services/identity"
+import { FakeIdentity, fakeUser } from "app/services/identity/fakeIdentity"
+import { resetPush, setPush } from "app/services/push"
+import { FakePush } from "app/services/push/fakePush"
 
 import { signOutAndClearStores } from "app/screens/profile/components/signOutAndClearStores"
 

@@ -1,5 +1,6 @@
 import { type ApiResult, DEFAULT_API_CONFIG, api } from "app/services/api"
-import { FakeIdentity, setIdentity } from "app/services/identity"
+import { setIdentity } from "app/services/identity"
+import { FakeIdentity } from "app/services/identity/fakeIdentity"
 
 import { FakeBackEnd } from "./fakeBackEnd"
 

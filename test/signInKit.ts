@@ -1,15 +1,23 @@
 import Toast from "react-native-toast-message"
 
 import { type RootStore, RootStoreModel, type RootStoreSnapshotIn } from "app/models"
-import { FakeAnalytics, setAnalytics } from "app/services/analytics"
+import { setAnalytics } from "app/services/analytics"
+import { FakeAnalytics } from "app/services/analytics/fakeAnalytics"
 import { api } from "app/services/api"
-import { FakeBrowser, setBrowser } from "app/services/browser"
-import { FakeCrashReporter, setCrashReporter } from "app/services/crashReporter"
-import { FakeDevice, setDevice } from "app/services/device"
-import { FakeDialog, setDialog } from "app/services/dialog"
-import { FakeIdentity, fakeUser, setIdentity } from "app/services/identity"
-import { FakeOfferwall, setOfferwall } from "app/services/offerwall"
-import { FakePush, setPush } from "app/services/push"
+import { setBrowser } from "app/services/browser"
+import { FakeBrowser } from "app/services/browser/fakeBrowser"
+import { setCrashReporter } from "app/services/crashReporter"
+import { FakeCrashReporter } from "app/services/crashReporter/fakeCrashReporter"
+import { setDevice } from "app/services/device"
+import { FakeDevice } from "app/services/device/fakeDevice"
+import { setDialog } from "app/services/dialog"
+import { FakeDialog } from "app/services/dialog/fakeDialog"
+import { setIdentity } from "app/services/identity"
+import { FakeIdentity, fakeUser } from "app/services/identity/fakeIdentity"
+import { setOfferwall } from "app/services/offerwall"
+import { StandInOfferwall } from "app/services/offerwall/standInOfferwall"
+import { setPush } from "app/services/push"
+import { FakePush } from "app/services/push/fakePush"
 
 import { FakeBackEnd } from "./fakeBackEnd"
 import { recorded } from "./timeline"
@@ -21,7 +29,7 @@ export interface SignInKit {
   identity: FakeIdentity
   push: FakePush
   device: FakeDevice
-  offerwall: FakeOfferwall
+  offerwall: StandInOfferwall
   analytics: FakeAnalytics
   dialog: FakeDialog
   browser: FakeBrowser
@@ -39,7 +47,7 @@ export function startSignInKit(): SignInKit {
   const identity = new FakeIdentity()
   const push = new FakePush()
   const device = new FakeDevice()
-  const offerwall = new FakeOfferwall()
+  const offerwall = new StandInOfferwall()
   const analytics = new FakeAnalytics()
   const dialog = new FakeDialog()
   const browser = new FakeBrowser()

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
-import { FakeBrowser, resetBrowser, setBrowser } from "app/services/browser"
+import { resetBrowser, setBrowser } from "app/services/browser"
+import { FakeBrowser } from "app/services/browser/fakeBrowser"
 
 import { LinkedText, findLinks } from "./LinkedText"
 

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { Linking } from "react-native"
 
 import { settings } from "app/config"
-import { FakeAnalytics, resetAnalytics, setAnalytics } from "app/services/analytics"
-import { FakeCrashReporter, resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
+import { resetAnalytics, setAnalytics } from "app/services/analytics"
+import { FakeAnalytics } from "app/services/analytics/fakeAnalytics"
+import { resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
+import { FakeCrashReporter } from "app/services/crashReporter/fakeCrashReporter"
 
 import { maskPhoneNumber } from "./otpMask"
 import { OTPView } from "./OTPView"

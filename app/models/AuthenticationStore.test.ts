@@ -1,6 +1,7 @@
 import { getSnapshot } from "mobx-state-tree"
 
-import { type IdentityTokenResult, fakeTokenResult, fakeUser } from "app/services/identity"
+import { type IdentityTokenResult } from "app/services/identity"
+import { fakeTokenResult, fakeUser } from "app/services/identity/fakeIdentity"
 
 import { AuthenticationStoreModel } from "./AuthenticationStore"
 

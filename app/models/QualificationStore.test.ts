@@ -2,7 +2,8 @@ import { getSnapshot } from "mobx-state-tree"
 import Toast from "react-native-toast-message"
 
 import { type QualificationAnswerBody, unknownError } from "app/services/api"
-import { FakeCrashReporter, resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
+import { resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
+import { FakeCrashReporter } from "app/services/crashReporter/fakeCrashReporter"
 
 import type { StoreApiEnvironment } from "app/models/storeApis"
 import type { QualificationAnswerSnapshotIn } from "app/models/Qualification"

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 import { renderHook, waitFor } from "@testing-library/react-native"
 import { getSnapshot } from "mobx-state-tree"
 
-import { fakeTokenResult, fakeUser } from "app/services/identity"
+import { fakeTokenResult, fakeUser } from "app/services/identity/fakeIdentity"
 
 import { ROOT_STATE_STORAGE_KEY, useInitialRootStore, useStores } from "./root"
 import { type RootStore, RootStoreModel } from "./RootStore"

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 
-import { FakeIdentity, resetIdentity, setIdentity } from "app/services/identity"
+import { resetIdentity, setIdentity } from "app/services/identity"
+import { FakeIdentity } from "app/services/identity/fakeIdentity"
 
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from "./root"
 import { type RootStore, RootStoreModel } from "./RootStore"

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 
-import { fakeTokenResult, fakeUser } from "app/services/identity"
+import { fakeTokenResult, fakeUser } from "app/services/identity/fakeIdentity"
 
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from "./root"
 import { RootStoreModel } from "./RootStore"

@@ -1,7 +1,9 @@
 import { act, renderHook } from "@testing-library/react-native"
 
-import { FakeAnalytics, resetAnalytics, setAnalytics } from "app/services/analytics"
-import { FakeIdentity, fakeUser, resetIdentity, setIdentity } from "app/services/identity"
+import { resetAnalytics, setAnalytics } from "app/services/analytics"
+import { FakeAnalytics } from "app/services/analytics/fakeAnalytics"
+import { resetIdentity, setIdentity } from "app/services/identity"
+import { FakeIdentity, fakeUser } from "app/services/identity/fakeIdentity"
 
 import { useIdentityMirror } from "./useIdentityMirror"
 

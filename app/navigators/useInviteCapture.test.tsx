@@ -3,7 +3,8 @@ import { Linking } from "react-native"
 
 import { settings } from "app/config"
 import { RootStoreModel } from "app/models"
-import { FakeClipboard, resetClipboard, setClipboard } from "app/services/clipboard"
+import { resetClipboard, setClipboard } from "app/services/clipboard"
+import { FakeClipboard } from "app/services/clipboard/fakeClipboard"
 
 import { useInviteCapture } from "./useInviteCapture"
 

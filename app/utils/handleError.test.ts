@@ -1,7 +1,8 @@
 import Toast from "react-native-toast-message"
 
 import { translate } from "app/i18n"
-import { FakeCrashReporter, resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
+import { resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
+import { FakeCrashReporter } from "app/services/crashReporter/fakeCrashReporter"
 
 import { handleError } from "./handleError"
 

@@ -1,8 +1,11 @@
 import Toast from "react-native-toast-message"
 
-import { FakeBrowser, resetBrowser, setBrowser } from "app/services/browser"
-import { FakeCrashReporter, resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
-import { FakeDialog, resetDialog, setDialog } from "app/services/dialog"
+import { resetBrowser, setBrowser } from "app/services/browser"
+import { FakeBrowser } from "app/services/browser/fakeBrowser"
+import { resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
+import { FakeCrashReporter } from "app/services/crashReporter/fakeCrashReporter"
+import { resetDialog, setDialog } from "app/services/dialog"
+import { FakeDialog } from "app/services/dialog/fakeDialog"
 
 import { openInAppBrowser } from "./openInAppBrowser"
 

@@ -1,6 +1,7 @@
 import Toast from "react-native-toast-message"
 
-import { FakeReview, resetReview, setReview } from "app/services/review"
+import { resetReview, setReview } from "app/services/review"
+import { FakeReview } from "app/services/review/fakeReview"
 
 import { callReviewPopUp, inAppReview } from "./review"
 import { deviceShortDate } from "./reviewRecord"

@@ -1,5 +1,7 @@
-import { FakeCrashReporter, resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
-import { FakeReview, resetReview, setReview } from "app/services/review"
+import { resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
+import { FakeCrashReporter } from "app/services/crashReporter/fakeCrashReporter"
+import { resetReview, setReview } from "app/services/review"
+import { FakeReview } from "app/services/review/fakeReview"
 
 import { createReviewPrompts } from "./reviewPrompts"
 

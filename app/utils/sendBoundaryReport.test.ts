@@ -1,5 +1,7 @@
-import { FakeCrashReporter, resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
-import { FakeIdentity, fakeUser, resetIdentity, setIdentity } from "app/services/identity"
+import { resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
+import { FakeCrashReporter } from "app/services/crashReporter/fakeCrashReporter"
+import { resetIdentity, setIdentity } from "app/services/identity"
+import { FakeIdentity, fakeUser } from "app/services/identity/fakeIdentity"
 
 import { sendBoundaryReport } from "./sendBoundaryReport"
 

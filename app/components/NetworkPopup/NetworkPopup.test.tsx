@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 
-import { FakeNetwork, resetNetwork, setNetwork } from "app/services/network"
+import { resetNetwork, setNetwork } from "app/services/network"
+import { FakeNetwork } from "app/services/network/fakeNetwork"
 
 import { NetworkPopup } from "./NetworkPopup"
 

@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { useState } from "react"
 import { Text } from "react-native"
 
-import { FakeCrashReporter, resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
-import { FakeDialog, resetDialog, setDialog } from "app/services/dialog"
-import { FakeIdentity, resetIdentity, setIdentity } from "app/services/identity"
+import { resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
+import { FakeCrashReporter } from "app/services/crashReporter/fakeCrashReporter"
+import { resetDialog, setDialog } from "app/services/dialog"
+import { FakeDialog } from "app/services/dialog/fakeDialog"
+import { resetIdentity, setIdentity } from "app/services/identity"
+import { FakeIdentity } from "app/services/identity/fakeIdentity"
 
 import { ErrorBoundary, catchesErrors } from "./ErrorBoundary"
 

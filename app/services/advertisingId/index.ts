@@ -4,7 +4,6 @@ import { createLimitedAdvertisingId } from "./limitedAdvertisingId"
 import type { AdvertisingId } from "./types"
 
 export type { AdvertisingId, AdvertisingInfo } from "./types"
-export { FakeAdvertisingId } from "./fakeAdvertisingId"
 
 const slot = createAdapterSlot<AdvertisingId>(createLimitedAdvertisingId)
 

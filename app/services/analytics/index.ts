@@ -10,8 +10,6 @@ export type {
   EventAnalytics,
   ProductAnalytics,
 } from "./types"
-export { FakeAnalytics } from "./fakeAnalytics"
-export type { AnalyticsCall } from "./fakeAnalytics"
 
 const slot = createAdapterSlot<Analytics>(() => createConsoleAnalytics())
 

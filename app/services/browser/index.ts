@@ -4,8 +4,6 @@ import { createRealBrowser } from "./realBrowser"
 import type { Browser } from "./types"
 
 export type { Browser } from "./types"
-export { FakeBrowser } from "./fakeBrowser"
-export type { FakeBrowserCall } from "./fakeBrowser"
 
 const slot = createAdapterSlot<Browser>(createRealBrowser)
 

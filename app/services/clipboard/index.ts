@@ -6,7 +6,6 @@ import { createDeferredClipboard } from "./deferredClipboard"
 import type { Clipboard } from "./types"
 
 export type { Clipboard } from "./types"
-export { FakeClipboard } from "./fakeClipboard"
 
 /**
  * The Expo module comes in a chunk of its own, asked for once the page is idle (or by the first

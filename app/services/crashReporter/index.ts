@@ -4,8 +4,6 @@ import { createConsoleCrashReporter } from "./consoleCrashReporter"
 import type { CrashReporter } from "./types"
 
 export type { CrashReporter } from "./types"
-export { FakeCrashReporter } from "./fakeCrashReporter"
-export type { RecordedError } from "./fakeCrashReporter"
 
 const slot = createAdapterSlot<CrashReporter>(() => createConsoleCrashReporter())
 

@@ -4,7 +4,6 @@ import { loadOnce } from "app/services/loadOnce"
 import type { Device } from "./types"
 
 export type { Device } from "./types"
-export { FakeDevice } from "./fakeDevice"
 
 /**
  * The id and the model need the heavy Expo device modules, so they are loaded when first asked

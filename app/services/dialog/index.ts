@@ -7,8 +7,6 @@ import type { Dialog } from "./types"
 import { createWebDialog } from "./webDialogQueue"
 
 export type { Dialog, DialogButton, DialogOptions, DialogRequest } from "./types"
-export { FakeDialog } from "./fakeDialog"
-export type { RecordedAlert } from "./fakeDialog"
 export { createDialogQueue, webDialogQueue } from "./webDialogQueue"
 export type { DialogQueue, DialogQueueListener } from "./webDialogQueue"
 

@@ -11,7 +11,6 @@ export type {
   IdentityUserInfo,
   PhoneConfirmation,
 } from "./types"
-export { FakeIdentity, fakeTokenResult, fakeUser, identityError } from "./fakeIdentity"
 
 // The SDK is loaded only when the real service is first asked for, so code whose tests install
 // the fake never loads it (Jest cannot run the SDK's ES modules as they ship).

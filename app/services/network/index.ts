@@ -4,7 +4,6 @@ import { createRealNetwork } from "./realNetwork"
 import type { Network } from "./types"
 
 export type { Network, NetworkState } from "./types"
-export { FakeNetwork } from "./fakeNetwork"
 
 // The web build resolves realNetwork.web.ts, so the network-state module stays out of it.
 const slot = createAdapterSlot<Network>(createRealNetwork)

@@ -1,6 +1,6 @@
 import { createAdapterSlot } from "app/services/adapterSlot"
 
-import { FakeOfferwall } from "./fakeOfferwall"
+import { StandInOfferwall } from "./standInOfferwall"
 import type { Offerwall } from "./types"
 
 export type {
@@ -9,10 +9,9 @@ export type {
   OfferwallShowOptions,
   OfferwallUserProfile,
 } from "./types"
-export { FakeOfferwall } from "./fakeOfferwall"
 
 // The games-offerwall SDK is native-only and cannot be built here; every build uses the stand-in.
-const slot = createAdapterSlot<Offerwall>(() => new FakeOfferwall())
+const slot = createAdapterSlot<Offerwall>(() => new StandInOfferwall())
 
 /** The games offerwall the app talks to. */
 export function getOfferwall(): Offerwall {

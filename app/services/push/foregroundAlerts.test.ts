@@ -1,6 +1,7 @@
 import { renderHook } from "@testing-library/react-native"
 
-import { FakeDialog, resetDialog, setDialog } from "app/services/dialog"
+import { resetDialog, setDialog } from "app/services/dialog"
+import { FakeDialog } from "app/services/dialog/fakeDialog"
 
 import { FakePush } from "./fakePush"
 import { useForegroundPushAlerts } from "./foregroundAlerts"

@@ -1,6 +1,4 @@
 export type { ForegroundMessageListener, Push, PushMessage, PushNotificationContent } from "./types"
-export { FakePush } from "./fakePush"
-export type { FakePushCall } from "./fakePush"
 export { WebPush } from "./webPush"
 export { createPushDevHook } from "./devHook"
 export { alertForForegroundMessage, useForegroundPushAlerts } from "./foregroundAlerts"

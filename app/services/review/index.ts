@@ -4,7 +4,6 @@ import { createStoreReview } from "./storeReview"
 import type { Review } from "./types"
 
 export type { Review, ReviewOutcome } from "./types"
-export { FakeReview } from "./fakeReview"
 
 const slot = createAdapterSlot<Review>(() => createStoreReview())
 

@@ -5,7 +5,6 @@ import { createAdapterSlot } from "app/services/adapterSlot"
 import type { Share } from "./types"
 
 export type { Share, ShareOutcome, ShareRequest } from "./types"
-export { FakeShare } from "./fakeShare"
 
 function createShare(): Share {
   /* eslint-disable @typescript-eslint/no-require-imports -- load only the one for this platform */

@@ -1,5 +1,6 @@
 import { settings } from "app/config"
-import { FakeAnalytics, resetAnalytics, setAnalytics } from "app/services/analytics"
+import { resetAnalytics, setAnalytics } from "app/services/analytics"
+import { FakeAnalytics } from "app/services/analytics/fakeAnalytics"
 
 import {
   CompletedProfile,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { Button } from "app/components"
 import { settings } from "app/config"
-import { fakeUser } from "app/services/identity"
+import { fakeUser } from "app/services/identity/fakeIdentity"
 
 import { renderStackScreen } from "test/renderStackScreen"
 import { makeStores, startSignInKit, type SignInKit } from "test/signInKit"

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { api } from "app/services/api"
-import { fakeUser, identityError } from "app/services/identity"
+import { fakeUser, identityError } from "app/services/identity/fakeIdentity"
 
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"

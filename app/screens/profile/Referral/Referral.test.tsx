@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { settings } from "app/config/settings"
 import { api } from "app/services/api"
 import { colors } from "app/theme"
-import { FakeShare, resetShare, setShare } from "app/services/share"
+import { resetShare, setShare } from "app/services/share"
+import { FakeShare } from "app/services/share/fakeShare"
 
 import { renderStackScreen } from "test/renderStackScreen"
 import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"

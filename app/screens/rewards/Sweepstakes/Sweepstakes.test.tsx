@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import { settings } from "app/config"
-import { FakeShare, resetShare, setShare } from "app/services/share"
+import { resetShare, setShare } from "app/services/share"
+import { FakeShare } from "app/services/share/fakeShare"
 
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
 import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
@@ -10,7 +11,7 @@ import {
   SWEEPS,
   WINNERS,
   type SweepstakesReplies,
-} from "../components/sweepstakes/sweepstakesTestKit"
+} from "test/sweepstakesTestKit"
 import { Sweepstakes } from "./Sweepstakes"
 
 let kit: SignInKit

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "app/i18n"
-import { identityError } from "app/services/identity"
+import { identityError } from "app/services/identity/fakeIdentity"
 
 import { expectOverlayWatchdog } from "test/overlayWatchdog"
 import { pageOf, renderScreens } from "test/renderScreen"

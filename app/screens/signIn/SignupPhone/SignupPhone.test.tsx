@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { identityError } from "app/services/identity"
+import { identityError } from "app/services/identity/fakeIdentity"
 import { translate } from "app/i18n"
 
 import { pageOf, renderScreens } from "test/renderScreen"

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import Toast from "react-native-toast-message"
 
 import { RootStoreModel, RootStoreProvider } from "app/models"
-import { FakeBrowser, setBrowser } from "app/services/browser"
-import { FakeClipboard, setClipboard } from "app/services/clipboard"
+import { setBrowser } from "app/services/browser"
+import { FakeBrowser } from "app/services/browser/fakeBrowser"
+import { setClipboard } from "app/services/clipboard"
+import { FakeClipboard } from "app/services/clipboard/fakeClipboard"
 import { typography } from "app/theme"
 
 import { renderModal, type DetailValues } from "./voucherViews"

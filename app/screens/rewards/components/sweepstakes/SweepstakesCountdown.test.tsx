@@ -6,8 +6,8 @@ import type { RewardsV3StackScreenProps } from "app/navigators"
 
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
 import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { answerSweepstakes, SWEEPS, WINNERS, type SweepstakesReplies } from "test/sweepstakesTestKit"
 import { SweepstakesCountdown } from "./SweepstakesCountdown"
-import { answerSweepstakes, SWEEPS, WINNERS, type SweepstakesReplies } from "./sweepstakesTestKit"
 
 let kit: SignInKit
 beforeEach(() => {

@@ -1,7 +1,7 @@
-// Test-only: the sweepstakes back end as the card's and the page's tests answer it.
+// The sweepstakes back end as the card's and the page's tests answer it.
 import { api } from "app/services/api"
 
-import type { FakeBackEnd } from "test/fakeBackEnd"
+import type { FakeBackEnd } from "./fakeBackEnd"
 
 const base = new URL(api.getBaseUrl()).pathname
 

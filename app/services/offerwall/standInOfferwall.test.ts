@@ -1,10 +1,10 @@
-import { FakeOfferwall } from "./fakeOfferwall"
+import { StandInOfferwall } from "./standInOfferwall"
 
 const options = { user_id: "M1", adjoeParams: { placement: "android" }, adjoeUserProfile: {} }
 
 describe("the offerwall stand-in", () => {
   it("cannot show before it is initialised", async () => {
-    const offerwall = new FakeOfferwall()
+    const offerwall = new StandInOfferwall()
     expect(await offerwall.isInitialized()).toBe(false)
     expect(await offerwall.canShowOfferwall()).toBe(false)
     await expect(offerwall.showOfferwall({ placement: "android" })).rejects.toThrow()
@@ -15,7 +15,7 @@ describe("the offerwall stand-in", () => {
   })
 
   it("stays uninitialised when its initialisation fails, and shows the set failure", async () => {
-    const offerwall = new FakeOfferwall()
+    const offerwall = new StandInOfferwall()
     offerwall.initError = new Error("bad key")
     await expect(offerwall.initialize("key", options)).rejects.toThrow("bad key")
     expect(await offerwall.isInitialized()).toBe(false)

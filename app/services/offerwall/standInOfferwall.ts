@@ -1,16 +1,16 @@
 import type { Offerwall, OfferwallInitOptions, OfferwallShowOptions } from "./types"
 
-export interface FakeOfferwallCall {
+export interface StandInOfferwallCall {
   name: "initialize" | "isInitialized" | "canShowOfferwall" | "showOfferwall"
   args: unknown[]
 }
 
 /**
- * A configurable games offerwall. Tests set what it answers; the web build, which cannot load the
- * native SDK, uses one that initialises and shows nothing.
+ * The games offerwall where its native SDK cannot be built, which is every build here: it
+ * initialises and shows nothing. Tests set what it answers.
  */
-export class FakeOfferwall implements Offerwall {
-  calls: FakeOfferwallCall[] = []
+export class StandInOfferwall implements Offerwall {
+  calls: StandInOfferwallCall[] = []
   initialised = false
   /** Whether the offerwall can show once initialised. */
   canShow = true

@@ -1,2 +1,0 @@
-export { KitGallery } from "./KitGallery"
-export { kitGalleryRequested } from "./kitGalleryRequested"
