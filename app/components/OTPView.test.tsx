@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
-import { Linking } from "react-native"
 
 import { settings } from "app/config"
 import { resetAnalytics, setAnalytics } from "app/services/analytics"
 import { FakeAnalytics } from "app/services/analytics/fakeAnalytics"
+import { resetBrowser, setBrowser } from "app/services/browser"
+import { FakeBrowser } from "app/services/browser/fakeBrowser"
 import { resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
 import { FakeCrashReporter } from "app/services/crashReporter/fakeCrashReporter"
 
@@ -11,15 +12,19 @@ import { maskPhoneNumber } from "./otpMask"
 import { OTPView } from "./OTPView"
 
 let analytics: FakeAnalytics
+let browser: FakeBrowser
 
 beforeEach(() => {
   analytics = new FakeAnalytics()
   setAnalytics(analytics)
+  browser = new FakeBrowser()
+  setBrowser(browser)
   setCrashReporter(new FakeCrashReporter())
 })
 
 afterEach(() => {
   resetAnalytics()
+  resetBrowser()
   resetCrashReporter()
   jest.restoreAllMocks()
 })
@@ -70,12 +75,14 @@ describe("OTPView", () => {
     ["27821234567", "27821234567"],
     ["+27 82&x=1", "0+82%26x%3D1"],
   ])("the help link for %p carries %p, encoded", (number, query) => {
-    const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
     renderView(number)
     fireEvent.press(screen.getByTestId("otp-help"))
-    expect(open).toHaveBeenCalledWith(
-      `${settings.helpCentreHost}/hc/en-us/requests/new?tf_360029120258=${query}`,
-    )
+    expect(browser.calls).toEqual([
+      {
+        name: "openExternal",
+        url: `${settings.helpCentreHost}/hc/en-us/requests/new?tf_360029120258=${query}`,
+      },
+    ])
   })
 
   it("hands every code to the owner and confirms once six digits are in", async () => {

@@ -1,20 +1,17 @@
 import { useEffect, useState } from "react"
-import { Linking, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
+import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate } from "app/i18n"
 import { colors, spacing } from "app/theme"
 import { handleError } from "app/utils"
 import { ViewTrack } from "app/utils/analytics"
-import { helpRequestUrl } from "app/utils/helpRequestUrl"
+import { openPhoneHelp } from "app/utils/helpRequestUrl"
 
 import { NewHeader } from "./NewHeader"
-import { localPhoneNumber, maskPhoneNumber } from "./otpMask"
+import { maskPhoneNumber } from "./otpMask"
 import { Screen } from "./Screen"
 import { Text } from "./Text"
 import { UnderlineOTP } from "./UnderlineOTP"
-
-/** The help form's field that receives the member's number. */
-const PHONE_FIELD = "tf_360029120258"
 
 export interface OTPViewProps {
   phoneNumber: string
@@ -57,11 +54,6 @@ export function OTPView({ phoneNumber, setConfirm, setOtp, confirmCode, resend }
     }
   }
 
-  function openHelp() {
-    const url = helpRequestUrl({ [PHONE_FIELD]: localPhoneNumber(phoneNumber) })
-    Linking.openURL(url).catch(() => undefined)
-  }
-
   return (
     <>
       <NewHeader
@@ -96,7 +88,11 @@ export function OTPView({ phoneNumber, setConfirm, setOtp, confirmCode, resend }
         </TouchableOpacity>
         <View style={$help}>
           <Text size="xs" style={{ color: colors.dim }} tx="otp.needHelp" />
-          <TouchableOpacity accessibilityRole="link" onPress={openHelp} testID="otp-help">
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => openPhoneHelp(phoneNumber)}
+            testID="otp-help"
+          >
             <Text preset="link" tx="otp.contactSupport" style={$helpLink} />
           </TouchableOpacity>
         </View>

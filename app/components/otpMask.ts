@@ -9,8 +9,3 @@ export function maskPhoneNumber(phoneNumber: string): string {
   const masked = `${digits.slice(0, 3)}****${digits.slice(7)}`
   return phoneNumber.slice(0, run.index) + masked + phoneNumber.slice(run.index + digits.length)
 }
-
-/** The member's number in local form for the help form: the first "+27" becomes "0". */
-export function localPhoneNumber(phoneNumber: string): string {
-  return phoneNumber.replace("+27", "0")
-}

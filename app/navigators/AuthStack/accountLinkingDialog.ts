@@ -1,7 +1,7 @@
 import { getDialog } from "app/services/dialog"
 import { getBrowser } from "app/services/browser"
 import { handleError } from "app/utils/handleError"
-import { helpRequestUrl } from "app/utils/helpRequestUrl"
+import { HELP_FORM_FIELDS, helpRequestUrl } from "app/utils/helpRequestUrl"
 
 export interface AccountContact {
   phoneNumber: string
@@ -11,10 +11,10 @@ export interface AccountContact {
 
 export function accountLinkingHelpUrl({ phoneNumber, email, deviceId }: AccountContact): string {
   return helpRequestUrl({
-    tf_subject: "Account Linking Query",
-    tf_360029120258: phoneNumber,
-    tf_7617698683677: deviceId,
-    tf_11476500123421: email,
+    [HELP_FORM_FIELDS.subject]: "Account Linking Query",
+    [HELP_FORM_FIELDS.phoneNumber]: phoneNumber,
+    [HELP_FORM_FIELDS.deviceId]: deviceId,
+    [HELP_FORM_FIELDS.email]: email,
   })
 }
 

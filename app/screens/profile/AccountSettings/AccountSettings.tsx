@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
-import { TouchableOpacity, type TextStyle, type ViewStyle } from "react-native"
+import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
-import { BusyOverlay, Icon, OTPView, Screen, Text } from "app/components"
+import { BusyOverlay, Button, Icon, OTPView, Screen, Text } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { isTxKeyPath, translate } from "app/i18n"
 import { useStores } from "app/models"
@@ -21,8 +21,8 @@ import {
   type ScreenSteps,
 } from "app/utils"
 
+import { PasswordDialog } from "../components/PasswordDialog"
 import { signOutAndClearStores } from "../components/signOutAndClearStores"
-import { RemovalPasswordDialog } from "./RemovalPasswordDialog"
 
 /** A refusal's own text as written; a text key (or nothing readable) as its English text. */
 function refusalText(error: unknown): string {
@@ -66,10 +66,14 @@ export const AccountSettings = observer(function AccountSettings({
     yield* wait(signOutAndClearStores(rootStore))
   }
 
-  const emailAuth = useSingleRun(async () => {
+  function closeDialog() {
     setDialogOpen(false)
-    const typed = password
     setPassword("")
+  }
+
+  const emailAuth = useSingleRun(async () => {
+    const typed = password
+    closeDialog()
     if (typed === "") {
       showErrorToast(translate("editEmail.passwordEmpty"))
       return
@@ -180,16 +184,27 @@ export const AccountSettings = observer(function AccountSettings({
           <Text tx="accountSettings.request" />
         </TouchableOpacity>
       )}
-      <RemovalPasswordDialog
+      <PasswordDialog
         visible={dialogOpen}
         password={password}
         onChangePassword={setPassword}
-        onErase={emailAuth}
-        onClose={() => {
-          setDialogOpen(false)
-          setPassword("")
-        }}
-      />
+        onClose={closeDialog}
+        placeholderTx="common.placeholder"
+        testIDPrefix="removal"
+        widthPercent={85}
+        closable
+      >
+        <View style={$dialogButtons}>
+          <Button tx="common.cancel" width="48%" onPress={closeDialog} testID="removal-cancel" />
+          <Button
+            tx="accountSettings.remove"
+            preset="reversed"
+            width="48%"
+            onPress={emailAuth}
+            testID="removal-erase"
+          />
+        </View>
+      </PasswordDialog>
     </Screen>
   )
 })
@@ -204,3 +219,4 @@ const $row: ViewStyle = {
   borderBottomWidth: 1,
   borderBottomColor: colors.separator,
 }
+const $dialogButtons: ViewStyle = { flexDirection: "row", justifyContent: "space-between" }

@@ -23,7 +23,7 @@ import {
 import { useOwnOverlay } from "../components/useOwnOverlay"
 import { VerificationLine } from "../components/VerificationLine"
 import { addressError } from "../components/addressRules"
-import { PasswordDialog } from "./PasswordDialog"
+import { PasswordDialog } from "../components/PasswordDialog"
 
 /** How long "Checking..." stays after the mount's reload of the identity service's member. */
 export const CHECKING_MS = 250
@@ -208,9 +208,19 @@ export const EditEmail = observer(function EditEmail({
         visible={dialogShown}
         password={password}
         onChangePassword={setPassword}
-        onSubmit={submit}
         onClose={closeDialog}
-      />
+        placeholderTx="loginPassword.passwordTitle"
+        testIDPrefix="editEmail"
+        widthPercent={80}
+      >
+        <Button
+          tx="editEmail.update"
+          preset="filled"
+          width="100%"
+          onPress={submit}
+          testID="editEmail-update"
+        />
+      </PasswordDialog>
     </Screen>
   )
 })

@@ -1,10 +1,10 @@
-import { Linking, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
+import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Text } from "app/components"
 import { UnderlineOTP } from "app/components/UnderlineOTP"
 import { translate } from "app/i18n"
 import { colors, spacing } from "app/theme"
-import { helpRequestUrl } from "app/utils/helpRequestUrl"
+import { openPhoneHelp } from "app/utils/helpRequestUrl"
 
 export interface PhoneCodeViewProps {
   /** The number the code went to, as the member sees it. */
@@ -13,11 +13,6 @@ export interface PhoneCodeViewProps {
   clearMark: number
   onCode: (code: string) => void
   onResend: () => void
-}
-
-/** The help form with the member's number in its national form. */
-export function phoneHelpUrl(phoneNumber: string): string {
-  return helpRequestUrl({ tf_360029120258: phoneNumber.replace("+27", "0") })
 }
 
 /** Where the member types the SMS code the back end sent to the new number. */
@@ -45,7 +40,7 @@ export function PhoneCodeView({ phoneNumber, clearMark, onCode, onResend }: Phon
         <Text size="xs" style={{ color: colors.dim }} tx="otp.needHelp" />
         <TouchableOpacity
           accessibilityRole="link"
-          onPress={() => Linking.openURL(phoneHelpUrl(phoneNumber)).catch(() => undefined)}
+          onPress={() => openPhoneHelp(phoneNumber)}
           testID="editPhone-help"
         >
           <Text preset="link" tx="otp.contactSupport" style={$helpLink} />

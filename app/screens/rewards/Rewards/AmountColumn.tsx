@@ -3,7 +3,9 @@ import { Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 import { ProgressRing, Text, formatEnUs } from "app/components"
 import { colors, spacing, vw } from "app/theme"
 
-import { amountPress, isAffordable, ringCaption, ringFill, type AmountLike } from "./amountState"
+import { canAfford, ringFill } from "../components/pointsRing"
+
+import { amountPress, ringCaption, type AmountLike } from "./amountState"
 
 export interface AmountColumnProps {
   amount: AmountLike
@@ -18,7 +20,7 @@ export interface AmountColumnProps {
 /** One amount of a voucher: a ring that fills as the balance nears the price, and the price. */
 export function AmountColumn(props: AmountColumnProps) {
   const { amount, balance, voucherName, onRedeem, onLocked, testID } = props
-  const disabled = !isAffordable(balance, amount.points)
+  const disabled = !canAfford(balance, amount.points)
   const onPress = () => {
     const press = amountPress(balance, amount)
     if (press === "redeem") onRedeem()

@@ -1,4 +1,6 @@
-import { amountPress, confirmationMessage, lockMessage, ringCaption, ringFill } from "./amountState"
+import { ringFill } from "../components/pointsRing"
+
+import { amountPress, confirmationMessage, lockMessage, ringCaption } from "./amountState"
 
 describe("a voucher amount's ring", () => {
   it.each([

@@ -1,3 +1,5 @@
+import { canAfford } from "../components/pointsRing"
+
 /** What a voucher amount's column needs to know. */
 export interface AmountLike {
   points: number
@@ -8,20 +10,10 @@ export interface AmountLike {
 
 export type AmountPress = "redeem" | "lock" | "none"
 
-/** The ring's fill in percent: the balance against the price, held to 0..100. */
-export function ringFill(balance: number, price: number): number {
-  if (price <= 0) return balance >= 0 ? 100 : 0
-  return Math.min(100, Math.max(0, (balance / price) * 100))
-}
-
-/** An amount the member cannot pay for does nothing, locked or not. */
-export function isAffordable(balance: number, price: number): boolean {
-  return price <= balance
-}
-
 /** What a touch on the amount's ring does. */
 export function amountPress(balance: number, amount: AmountLike): AmountPress {
-  if (!isAffordable(balance, amount.points)) return "none"
+  // An amount the member cannot pay for does nothing, locked or not.
+  if (!canAfford(balance, amount.points)) return "none"
   return amount.enabled ? "redeem" : "lock"
 }
 

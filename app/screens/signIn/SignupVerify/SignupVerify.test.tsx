@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { pageOf, renderScreens } from "test/renderScreen"
 import { type SignInKit, demoUser, makeStores, startSignInKit } from "test/signInKit"
 
-import { SignupVerify, verifyHelpUrl } from "./SignupVerify"
+import { SignupVerify } from "./SignupVerify"
 
 let kit: SignInKit
 
@@ -177,9 +177,12 @@ describe("SignupVerify's new codes", () => {
   })
 })
 
-describe("verifyHelpUrl", () => {
-  it("carries the number in its national form, encoded", () => {
-    const url = new URL(verifyHelpUrl("+27821234567"))
+describe("SignupVerify's help link", () => {
+  it("opens the help form with the number in its national form", async () => {
+    mount()
+    await press("verify-help")
+    expect(kit.browser.calls.map((call) => call.name)).toEqual(["openExternal"])
+    const url = new URL(kit.browser.calls[0].url ?? "")
     expect(url.pathname).toMatch(/\/hc\/en-us\/requests\/new$/)
     expect(url.searchParams.get("tf_360029120258")).toBe("0821234567")
   })

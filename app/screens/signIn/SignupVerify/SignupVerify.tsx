@@ -11,16 +11,8 @@ import { type AuthStackScreenProps, useRefuseBrowserBack } from "app/navigators"
 import { colors, spacing } from "app/theme"
 import { EventTrack, ViewTrack } from "app/utils/analytics"
 import { formatDetails } from "app/utils/formatDetails"
-import { getBrowser } from "app/services/browser"
-import {
-  errorText,
-  handleError,
-  messageOf,
-  runScreenAction,
-  wait,
-  type ScreenSteps,
-} from "app/utils"
-import { helpRequestUrl } from "app/utils/helpRequestUrl"
+import { errorText, messageOf, runScreenAction, wait, type ScreenSteps } from "app/utils"
+import { openPhoneHelp } from "app/utils/helpRequestUrl"
 import type { Provider } from "app/utils/networkProviders"
 
 import { ProviderPicker, phoneMaxLength } from "../components"
@@ -31,11 +23,6 @@ function trackPage() {
 
 function CallIcon() {
   return <Icon icon="call" color={colors.iconGrey} containerStyle={$accessory} />
-}
-
-/** The help form with the member's number in its national form. */
-export function verifyHelpUrl(phoneNumber: string): string {
-  return helpRequestUrl({ tf_360029120258: phoneNumber.replace("+27", "0") })
 }
 
 /** The phone verification of a new member: the back end's SMS code, or a corrected number. */
@@ -214,11 +201,7 @@ export const SignupVerify = observer(function SignupVerify({
         <TouchableOpacity
           accessibilityRole="link"
           testID="verify-help"
-          onPress={() =>
-            getBrowser()
-              .openExternal(verifyHelpUrl(phoneNumber))
-              .catch((error) => handleError(error, false))
-          }
+          onPress={() => openPhoneHelp(phoneNumber)}
         >
           <Text preset="link" tx="otp.contactSupport" />
         </TouchableOpacity>

@@ -3,7 +3,9 @@ import { Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 import { ProgressRing, Text, formatEnUs } from "app/components"
 import { colors, spacing, vw } from "app/theme"
 
-import { canAfford, ringFill, type BurnerOption } from "./burnerOptions"
+import { canAfford, ringFill } from "../pointsRing"
+
+import type { BurnerOption } from "./burnerOptions"
 
 export interface PointsBurnerCardProps {
   /** Drawn in the order given (the card sorts them by cost, the sweepstakes page does not). */
