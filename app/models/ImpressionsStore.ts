@@ -11,7 +11,10 @@ import { isErrorLike, storeActions, storeBase } from "./helpers"
 const SYNC_FAILED = "Failed while syncing impressions."
 const RESET_FAILED = "Failed while resetting impressions."
 
-/** Offer impressions kept on the device, one per campaign, with the time of the last sync. */
+/**
+ * Offer impressions kept on the device, one per campaign, with the time of the last sync. Held as
+ * `impressionsStore`, but "EventStore" is its established name; keep it.
+ */
 export const EventStoreModel = storeBase()
   .named("EventStore")
   .props({

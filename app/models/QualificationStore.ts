@@ -25,7 +25,8 @@ const KEEPS_FOLLOW_UPS = 1204
 
 const QualificationQuestionsModel = types.array(QualificationQuestionModel)
 
-function messageOf(error: unknown): string {
+/** A caught value as a log line's text (not the member-facing text of `app/utils`). */
+function thrownText(error: unknown): string {
   return error instanceof Error ? error.message : String(error)
 }
 
@@ -78,7 +79,7 @@ export const QualificationStoreModel = storeBase()
           if (index >= 0) answers.splice(index, 1, checked(answer))
           else answers.push(checked(answer))
         } catch (error) {
-          getCrashReporter().log(`Saving a qualification answer failed: ${messageOf(error)}`)
+          getCrashReporter().log(`Saving a qualification answer failed: ${thrownText(error)}`)
           Toast.show({ type: "error", text1: "Failed to save your answer. Please try again." })
         }
       },
@@ -87,14 +88,17 @@ export const QualificationStoreModel = storeBase()
     }
   })
   .actions((self) => ({
-    /** Hands back its result, so the questionnaire can say why it has no question to show. */
+    /**
+     * Hands back its result, so the questionnaire can say why it has no question to show. The
+     * action's name is spelled this way on purpose, as the screens know it; keep it.
+     */
     getQaulificationQuestions: fetchReturningResult(self, {
       call: "qualificationQuestions",
       request: async () => {
         try {
           return await storeApi(self, "SurveyApi").getQualificationQuestions()
         } catch (error) {
-          getCrashReporter().log(`Loading the qualification questions failed: ${messageOf(error)}`)
+          getCrashReporter().log(`Loading the qualification questions failed: ${thrownText(error)}`)
           throw error
         }
       },

@@ -25,7 +25,8 @@ export const SurveyStoreModel = storeBase()
   .actions((self) => ({
     /**
      * Asks whether the member may still enter the survey. The result is handed on as it comes
-     * (the screen reads `response.eligible`); the store records nothing.
+     * (the screen reads `response.eligible`); the store records nothing. The action's name is
+     * spelled this way on purpose, as the screens know it; keep it.
      */
     async getElibility(surveyId: string): Promise<ApiResult<{ response: Eligibility }>> {
       try {

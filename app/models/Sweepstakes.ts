@@ -2,7 +2,7 @@ import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
 /**
  * A winner of an earlier draw. A winner without `_id` cannot be stored; the other texts are kept
- * empty when the back end leaves them out.
+ * empty when the back end leaves them out. ("Modal" is this model's established name; keep it.)
  */
 export const PreviousWinnerModal = types.model("PreviousWinner", {
   _id: types.string,
@@ -20,7 +20,7 @@ export const WinDetails = types.model("WinDetails", {
   description: "",
 })
 
-/** This week's draw as the member sees it. */
+/** This week's draw as the member sees it. ("Modal" is this model's established name; keep it.) */
 export const SweepstakesModal = types.model("Sweepstakes", {
   currentEntries: 0,
   previousWinners: types.array(PreviousWinnerModal),

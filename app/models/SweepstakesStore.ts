@@ -6,7 +6,10 @@ import { storeApi } from "app/models/storeApis"
 import { SweepstakesModal } from "app/models/Sweepstakes"
 import { fetchReturningNothing, fetchReturningResult, storeActions, storeBase } from "./helpers"
 
-/** The member's entries in the weekly draw, the draw itself, and buying entries with points. */
+/**
+ * The member's entries in the weekly draw, the draw itself, and buying entries with points. The
+ * singular "Sweepstake" is the store's established name, also as its model name; keep it.
+ */
 export const SweepstakeModel = storeBase()
   .named("SweepstakeModel")
   .props({

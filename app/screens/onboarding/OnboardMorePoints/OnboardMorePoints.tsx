@@ -27,6 +27,7 @@ const features: Feature[] = [
     picture: image.arcadeIconSmall,
   },
   {
+    // The page's text as the app has always shown it; keep the spelling.
     title: "Explore the Offerall",
     subtitle: "Dive into thousands more points!",
     picture: image.offerwall,
@@ -39,7 +40,7 @@ const features: Feature[] = [
 ]
 
 /** A row of this page: a small picture beside a title and a line under it. */
-function ListItem({ title, subtitle, picture }: Feature) {
+function FeatureRow({ title, subtitle, picture }: Feature) {
   return (
     <View style={$row}>
       <Image source={picture} style={$picture} />
@@ -69,7 +70,7 @@ export const OnboardMorePoints = observer(function OnboardMorePoints({
       <FlatList
         data={features}
         keyExtractor={(feature) => feature.title}
-        renderItem={({ item }) => <ListItem {...item} />}
+        renderItem={({ item }) => <FeatureRow {...item} />}
         style={$list}
       />
       <Text preset="subtitleItalic" size="xxs" tx="onboard.pointsUnlock" style={$centred} />

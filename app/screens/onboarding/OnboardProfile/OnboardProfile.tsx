@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
-import { View, type TextStyle, type ViewStyle } from "react-native"
+import type { TextStyle, ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
-import { BusyOverlay, Button, DateField, Dropdown, Screen, Text } from "app/components"
+import { BirthdayGenderFields, BusyOverlay, Button, Screen, Text } from "app/components"
 import { useStores } from "app/models"
 import type { AuthStackScreenProps } from "app/navigators"
 import { spacing } from "app/theme"
@@ -16,10 +16,6 @@ import {
   shownBirthday,
   storedBirthday,
 } from "app/utils/birthday"
-
-export const GENDERS = ["Female", "Male", "Other"] as const
-
-const genderItems = GENDERS.map((gender) => ({ label: gender, value: gender }))
 
 /** The onboarding page that asks for birthday and gender and saves the member's details. */
 export const OnboardProfile = observer(function OnboardProfile({
@@ -99,27 +95,21 @@ export const OnboardProfile = observer(function OnboardProfile({
       <BusyOverlay spinner={commonStore.spinner} />
       <Text preset="heading" tx="complete2.title" style={$heading} />
       <Text preset="formHelper" tx="complete2.msg" style={$subtitle} />
-      <DateField
-        testID="birthdayRow"
-        textTestID="birthdayText"
-        pickerTestID="birthdayPicker"
-        accessibilityLabel="Birthday"
-        placeholder="Birthday"
-        text={picked ? shownBirthday(details.birthday) : ""}
-        initialDate={pickerStart}
-        onConfirm={confirmBirthday}
-        style={$row}
+      <BirthdayGenderFields
+        testIDs={{
+          birthday: "birthdayRow",
+          birthdayText: "birthdayText",
+          birthdayPicker: "birthdayPicker",
+          gender: "genderPicker",
+        }}
+        birthdayText={picked ? shownBirthday(details.birthday) : ""}
+        pickerStart={pickerStart}
+        onBirthday={confirmBirthday}
+        gender={details.gender}
+        onGender={(value) => userStore.setGender(value ?? "")}
+        birthdayStyle={$row}
+        genderStyle={$gender}
       />
-      <View style={$dropdown}>
-        <Dropdown
-          testID="genderPicker"
-          placeholder="Select gender..."
-          items={genderItems}
-          value={details.gender || null}
-          onValueChange={(value) => userStore.setGender(value ?? "")}
-          style={$fullWidth}
-        />
-      </View>
       <Button
         testID="completeProfileButton"
         preset="filled"
@@ -133,8 +123,6 @@ export const OnboardProfile = observer(function OnboardProfile({
 const $page: ViewStyle = { paddingHorizontal: spacing.md, paddingTop: spacing.xl }
 const $heading: TextStyle = { marginBottom: spacing.sm }
 const $subtitle: TextStyle = { marginBottom: spacing.lg }
-// The kit row, centred at the form's width.
+// The kit row, centred at the form's width: as wide as the gender picker is of itself.
 const $row: ViewStyle = { alignSelf: "center", width: "90%" }
-// As wide as the birthday row: the picker fills this box rather than taking 90% of it again.
-const $dropdown: ViewStyle = { alignSelf: "center", marginBottom: spacing.lg, width: "90%" }
-const $fullWidth: ViewStyle = { width: "100%" }
+const $gender: ViewStyle = { marginBottom: spacing.lg }

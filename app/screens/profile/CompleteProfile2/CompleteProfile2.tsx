@@ -3,7 +3,7 @@ import { useState } from "react"
 import type { TextStyle, ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
-import { BusyOverlay, Button, DateField, Dropdown, Screen, Text } from "app/components"
+import { BirthdayGenderFields, BusyOverlay, Button, Screen, Text } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { translate } from "app/i18n"
 import { useStores } from "app/models"
@@ -26,9 +26,6 @@ import {
   shownBirthday,
   storedBirthday,
 } from "app/utils/birthday"
-
-const GENDERS = ["Female", "Male", "Other"] as const
-const genderItems = GENDERS.map((gender) => ({ label: gender, value: gender as string }))
 
 /** The back end's refusal of an address another account holds. */
 const EMAIL_TAKEN = "This email already exists."
@@ -132,23 +129,19 @@ export const CompleteProfile2 = observer(function CompleteProfile2({
       <BusyOverlay />
       <Text preset="bold" tx="complete2.title" style={$title} />
       <Text preset="grey" tx="complete2.msg" style={$message} />
-      <DateField
-        testID="complete2-birthday"
-        textTestID="complete2-birthdayText"
-        pickerTestID="complete2-birthdayPicker"
-        accessibilityLabel="Birthday"
-        placeholder="Birthday"
-        text={picked ? shownBirthday(details.birthday) : ""}
-        initialDate={pickerStart()}
-        onConfirm={confirmBirthday}
-      />
-      <Dropdown
-        testID="complete2-gender"
-        placeholder="Select gender..."
-        items={genderItems}
-        value={details.gender || null}
-        onValueChange={(value) => value && userStore.setGender(value)}
-        style={$picker}
+      <BirthdayGenderFields
+        testIDs={{
+          birthday: "complete2-birthday",
+          birthdayText: "complete2-birthdayText",
+          birthdayPicker: "complete2-birthdayPicker",
+          gender: "complete2-gender",
+        }}
+        birthdayText={picked ? shownBirthday(details.birthday) : ""}
+        pickerStart={pickerStart()}
+        onBirthday={confirmBirthday}
+        gender={details.gender}
+        onGender={(value) => value && userStore.setGender(value)}
+        genderStyle={$gender}
       />
       <Button
         testID="complete2-submit"
@@ -164,4 +157,4 @@ export const CompleteProfile2 = observer(function CompleteProfile2({
 const $page: ViewStyle = { paddingHorizontal: spacing.md, paddingVertical: spacing.lg }
 const $title: TextStyle = { fontSize: 22, lineHeight: 30 }
 const $message: TextStyle = { marginTop: spacing.xs, marginBottom: spacing.xl }
-const $picker: ViewStyle = { width: "100%", marginBottom: spacing.xl }
+const $gender: ViewStyle = { width: "100%", marginBottom: spacing.xl }
