@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react"
-import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
+import { TouchableOpacity, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate } from "app/i18n"
 import { colors, spacing } from "app/theme"
 import { handleError } from "app/utils"
 import { ViewTrack } from "app/utils/analytics"
-import { openPhoneHelp } from "app/utils/helpRequestUrl"
 
 import { NewHeader } from "./NewHeader"
+import { PhoneHelpLink } from "./PhoneHelpLink"
 import { maskPhoneNumber } from "./otpMask"
 import { Screen } from "./Screen"
 import { Text } from "./Text"
@@ -86,16 +86,7 @@ export function OTPView({ phoneNumber, setConfirm, setOtp, confirmCode, resend }
             text={translate("otp.resendCode").toUpperCase()}
           />
         </TouchableOpacity>
-        <View style={$help}>
-          <Text size="xs" style={{ color: colors.dim }} tx="otp.needHelp" />
-          <TouchableOpacity
-            accessibilityRole="link"
-            onPress={() => openPhoneHelp(phoneNumber)}
-            testID="otp-help"
-          >
-            <Text preset="link" tx="otp.contactSupport" style={$helpLink} />
-          </TouchableOpacity>
-        </View>
+        <PhoneHelpLink phoneNumber={phoneNumber} style={$help} testID="otp-help" />
       </Screen>
     </>
   )
@@ -113,13 +104,4 @@ const $resend: ViewStyle = {
   paddingVertical: spacing.xxs,
 }
 const $resendLabel: TextStyle = { color: colors.palette.tavrinoOrange }
-const $help: ViewStyle = {
-  position: "absolute",
-  bottom: spacing.xxl,
-  left: 0,
-  right: 0,
-  flexDirection: "row",
-  justifyContent: "center",
-  alignItems: "center",
-}
-const $helpLink: TextStyle = { marginStart: spacing.xxs }
+const $help: ViewStyle = { position: "absolute", bottom: spacing.xxl, left: 0, right: 0 }

@@ -28,6 +28,7 @@ export { lazyNamed } from "./lazyNamed"
 export { runScreenAction, wait } from "./runScreenAction"
 export type { ScreenActionOptions, ScreenOverlay, ScreenSteps } from "./runScreenAction"
 export { useSingleRun } from "./useSingleRun"
+export { joinLeaderboardAs } from "./joinLeaderboard"
 export {
   USERNAME_MAX_LENGTH,
   USERNAME_MIN_LENGTH,

@@ -6,6 +6,7 @@ import { BusyOverlay, Screen, UsernameForm, useHeader } from "app/components"
 import { useStores } from "app/models"
 import { returnTo, useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
 import { typography } from "app/theme"
+import { joinLeaderboardAs } from "app/utils"
 
 const texts = {
   intro:
@@ -18,7 +19,8 @@ const texts = {
 export const JoinLeaderboard = observer(function JoinLeaderboard({
   navigation,
 }: ProfileStackScreenProps<"JoinLeaderboard">) {
-  const { arcadeStore, commonStore, userStore } = useStores()
+  const stores = useStores()
+  const { commonStore } = stores
   const [done, setDone] = useState(false)
 
   useTabBarRule({ showOnBlur: true, showOnClose: true })
@@ -34,23 +36,13 @@ export const JoinLeaderboard = observer(function JoinLeaderboard({
     [done],
   )
 
-  /** The name becomes the member's own only once the back end took it and the record is fresh. */
-  async function join(username: string) {
-    const answer = await arcadeStore.joinArcadeLeaderboard(username)
-    if (answer.ok && answer.pass) {
-      await userStore.getUser()
-      userStore.setUsername(username)
-    }
-    return answer
-  }
-
   return (
     <Screen preset="fixed" keyboardDismiss testID="JoinLeaderboardScreen">
       <BusyOverlay spinner={commonStore.spinner} />
       <UsernameForm
         texts={texts}
         overlay={commonStore}
-        submit={join}
+        submit={(username) => joinLeaderboardAs(stores, username)}
         done={done}
         onAccepted={() => setDone(true)}
         onDone={() => returnTo(navigation, "Games")}

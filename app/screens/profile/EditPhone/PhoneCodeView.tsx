@@ -1,10 +1,9 @@
 import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 
-import { Text } from "app/components"
+import { PhoneHelpLink, Text } from "app/components"
 import { UnderlineOTP } from "app/components/UnderlineOTP"
 import { translate } from "app/i18n"
 import { colors, spacing } from "app/theme"
-import { openPhoneHelp } from "app/utils/helpRequestUrl"
 
 export interface PhoneCodeViewProps {
   /** The number the code went to, as the member sees it. */
@@ -36,16 +35,7 @@ export function PhoneCodeView({ phoneNumber, clearMark, onCode, onResend }: Phon
       >
         <Text preset="semi" style={$resendLabel} tx="otp.resendCode" />
       </TouchableOpacity>
-      <View style={$help}>
-        <Text size="xs" style={{ color: colors.dim }} tx="otp.needHelp" />
-        <TouchableOpacity
-          accessibilityRole="link"
-          onPress={() => openPhoneHelp(phoneNumber)}
-          testID="editPhone-help"
-        >
-          <Text preset="link" tx="otp.contactSupport" style={$helpLink} />
-        </TouchableOpacity>
-      </View>
+      <PhoneHelpLink phoneNumber={phoneNumber} style={$help} testID="editPhone-help" />
     </View>
   )
 }
@@ -54,10 +44,4 @@ const $page: ViewStyle = { paddingTop: spacing.lg, alignItems: "center", gap: sp
 const $message: TextStyle = { color: colors.dim }
 const $resend: ViewStyle = { paddingVertical: spacing.xs }
 const $resendLabel: TextStyle = { color: colors.palette.tavrinoOrange }
-const $help: ViewStyle = {
-  marginTop: spacing.xxl,
-  flexDirection: "row",
-  justifyContent: "center",
-  alignItems: "center",
-}
-const $helpLink: TextStyle = { marginStart: spacing.xxs }
+const $help: ViewStyle = { marginTop: spacing.xxl }

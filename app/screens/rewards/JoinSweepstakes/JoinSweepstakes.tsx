@@ -7,6 +7,7 @@ import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
 import { returnTo, useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
 import { typography } from "app/theme"
+import { joinLeaderboardAs } from "app/utils"
 
 const TEXTS: UsernameFormTexts = {
   intro:
@@ -20,7 +21,8 @@ export const JoinSweepstakes = observer(function JoinSweepstakes({
   navigation,
   route,
 }: ProfileStackScreenProps<"JoinSweepstakes">) {
-  const { arcadeStore, commonStore, userStore } = useStores()
+  const stores = useStores()
+  const { commonStore } = stores
   const [done, setDone] = useState(false)
   const parent = route.params?.parent
   useTabBarRule({ showOnBlur: true, showOnClose: true })
@@ -36,23 +38,14 @@ export const JoinSweepstakes = observer(function JoinSweepstakes({
     [done, parent],
   )
 
-  /** The draw's names are the arcade leaderboard's: one join sets the member's one username. */
-  async function submit(username: string) {
-    const answer = await arcadeStore.joinArcadeLeaderboard(username)
-    if (answer.ok && answer.pass) {
-      await userStore.getUser()
-      userStore.setUsername(username)
-    }
-    return answer
-  }
-
   return (
     <Screen preset="fixed" keyboardDismiss testID="JoinSweepstakesScreen">
       <BusyOverlay />
       <UsernameForm
         texts={TEXTS}
         overlay={commonStore}
-        submit={submit}
+        // The draw's names are the arcade leaderboard's: one join sets the member's one username.
+        submit={(username) => joinLeaderboardAs(stores, username)}
         done={done}
         onAccepted={() => setDone(true)}
         onDone={() => returnTo(navigation, "Sweepstakes")}
