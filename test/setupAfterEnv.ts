@@ -41,7 +41,8 @@ beforeAll(() => preloadLazyParts())
 
 // A quiet run: what a test makes the app or a library write to the console fails that test, with
 // the lines in the failure. A test that expects a line captures it with its own
-// `jest.spyOn(console, …)` and asserts it.
+// `jest.spyOn(console, …)` and asserts it. State-tree warnings fail here as any other line (the
+// Node project has test/stateTreeGuard.ts for them).
 const consoleMethods = ["log", "info", "debug", "warn", "error"] as const
 const originalConsole = Object.fromEntries(
   consoleMethods.map((method) => [method, console[method]]),
