@@ -86,8 +86,15 @@ async function flushPromises() {
 }
 
 async function expectSignedOutOn(route: string | undefined) {
-  if (route) await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route))
-  else expect(await screen.findByTestId("app-stack-empty")).toBeTruthy()
+  if (!route) {
+    expect(await screen.findByTestId("app-stack-empty")).toBeTruthy()
+    return
+  }
+  await waitFor(() => {
+    // Asked before the container is ready, the navigation object complains on the console.
+    expect(navigationRef.isReady()).toBe(true)
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route)
+  })
 }
 
 beforeEach(async () => {
