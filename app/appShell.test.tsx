@@ -7,10 +7,9 @@ import { navigationRef } from "app/navigators/navigationRef"
 import { ScreensProvider, screens } from "app/navigators/screens"
 import type { ScreensList } from "app/navigators/types"
 import { Welcome } from "app/screens/signIn/Welcome/Welcome"
-import { api } from "app/services/api"
 
 import { labelledScreen } from "test/renderStackScreen"
-import { startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, setUpScreenTest } from "test/screenTest"
 
 import { App, type TavrinoAppProps } from "./app"
 import { AppShell } from "./appShell"
@@ -22,7 +21,7 @@ jest.mock("expo-font", () => ({
   useFonts: () => [true, null],
 }))
 
-const CONFIG = `GET ${new URL(api.getBaseUrl()).pathname}/config/getAppConfigs`
+const CONFIG = apiRoute("GET", "/config/getAppConfigs")
 
 // The app's own screens, the welcome page real and every other one a stand-in showing its name.
 const appScreens: ScreensList = {
@@ -102,13 +101,11 @@ function storeLandingMark() {
 
 const previewShown = () => screen.queryByTestId("welcomePreview") !== null
 
-let kit: SignInKit
+const kit = setUpScreenTest({ signedIn: false })
 beforeEach(async () => {
   await AsyncStorage.clear()
-  kit = startSignInKit()
   kit.backEnd.on(CONFIG, { network: "down" })
 })
-afterEach(() => kit.restore())
 
 describe("AppShell on a first visit", () => {
   it("draws the welcome page before the app loads, and the app's page takes over where the member is", async () => {

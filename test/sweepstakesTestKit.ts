@@ -1,16 +1,14 @@
 // The sweepstakes back end as the card's and the page's tests answer it.
-import { api } from "app/services/api"
 
+import { apiRoute, GET_USER } from "./screenTest"
 import type { FakeBackEnd } from "./fakeBackEnd"
 
-const base = new URL(api.getBaseUrl()).pathname
-
 export const SWEEPS = {
-  draw: `GET ${base}/sweepstakes/v2/getSweepstakesData`,
-  totals: `GET ${base}/sweepstakes/v2/getTotalEntries`,
-  burn: `POST ${base}/sweepstakes/v2/burnPoints`,
-  config: `GET ${base}/config/getAppConfigs`,
-  user: `GET ${base}/user/v2`,
+  draw: apiRoute("GET", "/sweepstakes/v2/getSweepstakesData"),
+  totals: apiRoute("GET", "/sweepstakes/v2/getTotalEntries"),
+  burn: apiRoute("POST", "/sweepstakes/v2/burnPoints"),
+  config: apiRoute("GET", "/config/getAppConfigs"),
+  user: GET_USER,
 }
 
 export const WINNERS = [

@@ -5,26 +5,24 @@ import { RootStoreProvider } from "app/models"
 import { ScreensProvider } from "app/navigators/screens"
 
 import { pageOf } from "test/renderScreen"
-import { type SignInKit, demoUser, makeStores, signInMember, startSignInKit } from "test/signInKit"
+import { GET_USER, setUpScreenTest } from "test/screenTest"
+import { demoUser, makeStores } from "test/signInKit"
 
 import { AuthStack } from "./AuthStack"
 
-let kit: SignInKit
+const kit = setUpScreenTest()
 
 beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
   kit.backEnd
     .ok("POST /api/sentry/v2/eCreate", { upd: { isSignedUp: true } })
     .ok("POST /api/sentry/v2/otp", {})
     .ok("GET /api/redeem/v2", [])
     .ok("POST /api/reward/v2/getActiveVouchers", [])
-    .ok("GET /api/user/v2", demoUser)
+    .ok(GET_USER, demoUser)
     .ok("PUT /api/user/v2/notification", true)
     .ok("PUT /api/user/v2/version-os", true)
     .on("POST /invite/app", { status: 200, body: {} })
 })
-afterEach(() => kit.restore())
 
 const list = { Games: pageOf("Games"), SignupVerify: pageOf("SignupVerify") }
 

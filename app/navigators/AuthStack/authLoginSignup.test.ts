@@ -1,11 +1,5 @@
-import {
-  type SignInKit,
-  demoUser,
-  makeStores,
-  significant,
-  signInMember,
-  startSignInKit,
-} from "test/signInKit"
+import { GET_USER, setUpScreenTest } from "test/screenTest"
+import { demoUser, makeStores, significant } from "test/signInKit"
 
 import { translate } from "app/i18n"
 
@@ -13,24 +7,20 @@ import { authLoginSignup } from "./authLoginSignup"
 import { readMarks } from "./completionTypes"
 import { runOnceReady } from "./onceReady"
 
-let kit: SignInKit
+const kit = setUpScreenTest()
 
 beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
   kit.backEnd
     .ok("POST /api/sentry/v2/eCreate", { upd: { isSignedUp: true } })
     .ok("PUT /api/sentry/v2/auth", { authenticated: true })
     .ok("POST /api/sentry/v2/otp", { sent: true })
     .ok("GET /api/redeem/v2", [])
     .ok("POST /api/reward/v2/getActiveVouchers", [])
-    .ok("GET /api/user/v2", demoUser)
+    .ok(GET_USER, demoUser)
     .ok("PUT /api/user/v2/notification", true)
     .ok("PUT /api/user/v2/version-os", true)
     .on("POST /invite/app", { status: 200, body: { referralCode: "ab c12" } })
 })
-
-afterEach(() => kit.restore())
 
 function signupStores(overrides: Record<string, unknown> = {}) {
   return makeStores({
@@ -57,7 +47,7 @@ describe("the sign-in completion", () => {
     const stores = signupStores()
     stores.authenticationStore.setPassword("Secret123")
     let referredBy = ""
-    kit.backEnd.on("GET /api/user/v2", () => {
+    kit.backEnd.on(GET_USER, () => {
       referredBy = stores.userStore.user.referredBy
       return { status: 200, body: { DATA: demoUser } }
     })
@@ -74,7 +64,7 @@ describe("the sign-in completion", () => {
       "identity.getIdTokenResult(true)",
       "GET /api/redeem/v2",
       "POST /api/reward/v2/getActiveVouchers",
-      "GET /api/user/v2",
+      GET_USER,
       "push.getToken()",
       "PUT /api/user/v2/notification",
       "push.subscribeToTopic(general)",
@@ -113,7 +103,7 @@ describe("the sign-in completion", () => {
       "device.uniqueId()",
       "PUT /api/sentry/v2/auth",
       'product.track(Login, {"authType":"phone"})',
-      "GET /api/user/v2",
+      GET_USER,
       "push.getToken()",
       "PUT /api/user/v2/notification",
       "PUT /api/user/v2/version-os",

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { type SignInKit, makeStores, startSignInKit } from "test/signInKit"
+import { setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { LoginPassword } from "./LoginPassword/LoginPassword"
 import { SignupDetails } from "./SignupDetails/SignupDetails"
 import { SignupPassword } from "./SignupPassword/SignupPassword"
 import { SignupPhone } from "./SignupPhone/SignupPhone"
 
-let kit: SignInKit
-beforeEach(() => {
-  kit = startSignInKit()
-})
-afterEach(() => kit.restore())
+setUpScreenTest({ signedIn: false })
 
 const SCREENS = { LoginPassword, SignupDetails, SignupPassword, SignupPhone }
 

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import { activityTimeFrames, type ActivityTimeFrame } from "app/models"
-import { api } from "app/services/api"
 
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { Activity } from "./Activity"
 import { timeFrameLabels } from "./timeFrames"
 
-const base = new URL(api.getBaseUrl()).pathname
-const GET_USER = `GET ${base}/user/v2`
-const ENTRIES = `GET ${base}/sweepstakes/v2/getTotalEntries`
-const FEED = `POST ${base}/user/v2/activityFeed`
+const ENTRIES = apiRoute("GET", "/sweepstakes/v2/getTotalEntries")
+const FEED = apiRoute("POST", "/user/v2/activityFeed")
 
 const feed = [
   { date: "2024-12-30T10:00:00.000Z", title: "Bubble Pop", points: 1250, tag: "arcade" },
@@ -19,15 +17,12 @@ const feed = [
   { date: "2024-12-01T10:00:00.000Z", title: "Word Hunt", points: 40, tag: "arcade" },
 ]
 
-let kit: SignInKit
+const kit = setUpScreenTest()
 beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
   kit.backEnd.ok(GET_USER, { totalNumberOfPoints: 10 })
   kit.backEnd.ok(ENTRIES, { totalEntries: 2 })
   kit.backEnd.ok(FEED, feed)
 })
-afterEach(() => kit.restore())
 
 async function openActivity(snapshot: Parameters<typeof makeStores>[0] = {}) {
   const view = renderStackScreen({

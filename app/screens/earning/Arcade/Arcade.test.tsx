@@ -2,17 +2,16 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import { BackHandler, RefreshControl } from "react-native"
 
 import type { RouteTree } from "app/navigators"
-import { api } from "app/services/api"
 
 import { renderInTabs } from "test/renderInTabs"
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { JoinLeaderboard } from "../JoinLeaderboard/JoinLeaderboard"
 import { Arcade } from "./Arcade"
 
-const base = new URL(api.getBaseUrl()).pathname
-const ACTIVITY = `GET ${base}/arcade/v2`
-const LEADERBOARD = `GET ${base}/leaderboard/v2/getArcadeLeaderboard`
+const ACTIVITY = apiRoute("GET", "/arcade/v2")
+const LEADERBOARD = apiRoute("GET", "/leaderboard/v2/getArcadeLeaderboard")
 
 const DAY = 24 * 60 * 60 * 1000
 const game = (name: string, daysAgo: number, points: number) => ({
@@ -21,11 +20,9 @@ const game = (name: string, daysAgo: number, points: number) => ({
   points,
 })
 
-let kit: SignInKit
+const kit = setUpScreenTest()
 let backListeners: Set<() => boolean | null | undefined>
 beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
   kit.backEnd.ok(ACTIVITY, {
     activity: [game("Word Hunt", 20, 1500), game("Sudoku", 40, 0)],
     totalPoints: 1500,
@@ -41,10 +38,7 @@ beforeEach(() => {
     return { remove: () => backListeners.delete(listener) }
   })
 })
-afterEach(() => {
-  kit.restore()
-  jest.restoreAllMocks()
-})
+afterEach(() => jest.restoreAllMocks())
 
 /** A press of the hardware back button: the newest listener first, until one takes it. */
 async function pressBack() {
@@ -176,8 +170,8 @@ describe("Arcade", () => {
   })
 
   it("joins through the Profile tab, with its first screen below, and Done returns to Games", async () => {
-    kit.backEnd.ok(`GET ${base}/user/v2`, { username: "Jo_9" })
-    kit.backEnd.on(`PUT ${base}/leaderboard/v2/joinArcadeLeaderboard`, {
+    kit.backEnd.ok(GET_USER, { username: "Jo_9" })
+    kit.backEnd.on(apiRoute("PUT", "/leaderboard/v2/joinArcadeLeaderboard"), {
       status: 200,
       body: { STATUS: "SUCCESS", DATA: { username: "Jo_9" } },
     })

@@ -4,31 +4,27 @@ import { RefreshControl, Vibration } from "react-native"
 import { settings } from "app/config"
 import { setAdvertisingId } from "app/services/advertisingId"
 import { FakeAdvertisingId } from "app/services/advertisingId/fakeAdvertisingId"
-import { api } from "app/services/api"
 import { fakeUser } from "app/services/identity/fakeIdentity"
 import { setReview } from "app/services/review"
 import { FakeReview } from "app/services/review/fakeReview"
 
 import { renderStackScreen } from "test/renderStackScreen"
-import { makeStores, startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { Games } from "./Games"
 
-const base = new URL(api.getBaseUrl()).pathname
-const GET_USER = `GET ${base}/user/v2`
-const CONFIG = `GET ${base}/config/getAppConfigs`
-const ENTRIES = `GET ${base}/sweepstakes/v2/getTotalEntries`
+const CONFIG = apiRoute("GET", "/config/getAppConfigs")
+const ENTRIES = apiRoute("GET", "/sweepstakes/v2/getTotalEntries")
 
-let kit: SignInKit
+const kit = setUpScreenTest({ signedIn: false })
 let review: FakeReview
 let advertising: FakeAdvertisingId
 beforeEach(() => {
-  kit = startSignInKit()
   review = new FakeReview()
   setReview(review)
   advertising = new FakeAdvertisingId()
   setAdvertisingId(advertising)
 })
-afterEach(() => kit.restore())
 
 interface Member {
   claim?: string

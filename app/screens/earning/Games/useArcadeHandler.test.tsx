@@ -5,15 +5,12 @@ import { settings } from "app/config"
 import { fakeUser } from "app/services/identity/fakeIdentity"
 
 import { renderStackScreen } from "test/renderStackScreen"
-import { makeStores, startSignInKit, type SignInKit } from "test/signInKit"
+import { setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import type { ArcadeBranch } from "./arcadeBranch"
 import { useArcadeHandler } from "./useArcadeHandler"
 
-let kit: SignInKit
-beforeEach(() => {
-  kit = startSignInKit()
-})
-afterEach(() => kit.restore())
+const kit = setUpScreenTest({ signedIn: false })
 
 function renderHandler(branch: ArcadeBranch, advertisingId?: string, details = {}, mid = "M 1") {
   function Card() {

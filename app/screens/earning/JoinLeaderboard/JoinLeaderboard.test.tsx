@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
 
-import { api } from "app/services/api"
-
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
-import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { JoinLeaderboard } from "./JoinLeaderboard"
 
-const base = new URL(api.getBaseUrl()).pathname
-const JOIN = `PUT ${base}/leaderboard/v2/joinArcadeLeaderboard`
-const GET_USER = `GET ${base}/user/v2`
+const JOIN = apiRoute("PUT", "/leaderboard/v2/joinArcadeLeaderboard")
 
-let kit: SignInKit
+const kit = setUpScreenTest()
 beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
   kit.backEnd.ok(GET_USER, { username: null, totalNumberOfPoints: 250 })
 })
-afterEach(() => kit.restore())
 
 /** Opened from the leaderboard in the Profile tab, as its join button does. */
 async function renderPage() {

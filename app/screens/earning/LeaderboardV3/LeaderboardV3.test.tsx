@@ -2,16 +2,14 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { RefreshControl } from "react-native"
 
-import { api } from "app/services/api"
-
 import type { FakeReply } from "test/fakeBackEnd"
 
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { LeaderboardV3 } from "./LeaderboardV3"
 
-const base = new URL(api.getBaseUrl()).pathname
-const LEADERBOARD = `GET ${base}/leaderboard/v2/getArcadeLeaderboard`
+const LEADERBOARD = apiRoute("GET", "/leaderboard/v2/getArcadeLeaderboard")
 
 const entry = (id: string, period: string, position: number, points: number) => ({
   _id: id,
@@ -29,13 +27,10 @@ const leaderboard = [
   entry("m1", "monthly", 0, 15800),
 ]
 
-let kit: SignInKit
+const kit = setUpScreenTest()
 beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
   kit.backEnd.ok(LEADERBOARD, { leaderboard })
 })
-afterEach(() => kit.restore())
 
 async function renderPage(username: string | null = "Me") {
   const view = renderStackScreen({

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import type { QualificationQuestionSnapshotIn } from "app/models"
-import { api } from "app/services/api"
 
 import { renderInTabs } from "test/renderInTabs"
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { localDay } from "./days"
 import { SurveyScreening } from "./SurveyScreening"
 
-const base = new URL(api.getBaseUrl()).pathname
-const QUESTIONS = `GET ${base}/survey/v2/getQualificationQuestions`
-const SUBMIT = `POST ${base}/survey/v2/qualificationQuestions`
+const QUESTIONS = apiRoute("GET", "/survey/v2/getQualificationQuestions")
+const SUBMIT = apiRoute("POST", "/survey/v2/qualificationQuestions")
 
 const children: QualificationQuestionSnapshotIn = {
   qualificationCode: 12,
@@ -39,13 +38,10 @@ const town: QualificationQuestionSnapshotIn = {
   inputMax: 20,
 }
 
-let kit: SignInKit
+const kit = setUpScreenTest()
 beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
   kit.backEnd.ok(QUESTIONS, [children, town])
 })
-afterEach(() => kit.restore())
 
 const FROM_TIPS = { parent: "Surveys" }
 

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { AppState } from "react-native"
 
-import { api } from "app/services/api"
-
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
+import { makeStores, signInMember } from "test/signInKit"
 import { Surveys } from "./Surveys"
 
-const base = new URL(api.getBaseUrl()).pathname
-const GET_USER = `GET ${base}/user/v2`
-const ACTIVE = `GET ${base}/survey/v2/active`
-const ENTRIES = `GET ${base}/sweepstakes/v2/getTotalEntries`
-const ELIGIBLE = `POST ${base}/survey/v2/eligible`
+const ACTIVE = apiRoute("GET", "/survey/v2/active")
+const ENTRIES = apiRoute("GET", "/sweepstakes/v2/getTotalEntries")
+const ELIGIBLE = apiRoute("POST", "/survey/v2/eligible")
 const PAGE_LOADS = [ACTIVE, ENTRIES, GET_USER].sort()
 
 const UNAVAILABLE = "Survey no longer available. Try a different one! 👊"
@@ -27,14 +24,11 @@ function survey(surveyId: string, entryLink = `https://surveys.example.com/${sur
   }
 }
 
-let kit: SignInKit
+const kit = setUpScreenTest()
 beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
   kit.backEnd.ok(ACTIVE, [survey("a"), survey("b")])
   kit.backEnd.ok(ENTRIES, { totalEntries: 4 })
 })
-afterEach(() => kit.restore())
 
 async function openSurveys(completed: boolean) {
   kit.backEnd.ok(GET_USER, { completedSurveyQuestionnaire: completed, totalNumberOfPoints: 10 })

@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { api } from "app/services/api"
-
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { GET_USER, PUT_USER, setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { OnboardProfile } from "./OnboardProfile"
 
-const base = new URL(api.getBaseUrl()).pathname
-const UPDATE = `PUT ${base}/user/v2`
-const GET_USER = `GET ${base}/user/v2`
+const UPDATE = PUT_USER
 
 const named = { firstName: "Ann", lastName: "Bee", email: "ann@example.com" }
 
-let kit: SignInKit
-beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
-})
-afterEach(() => kit.restore())
+const kit = setUpScreenTest()
 
 function renderPage(details: Record<string, string> = named) {
   const store = makeStores({ userStore: { user: { details } } })

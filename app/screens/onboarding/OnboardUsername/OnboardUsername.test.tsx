@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { api } from "app/services/api"
-
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { OnboardUsername } from "./OnboardUsername"
 
-const base = new URL(api.getBaseUrl()).pathname
-const USERNAME = `PUT ${base}/user/v2/username`
-const VERIFY = `POST ${base}/user/v2/verifyReferral`
-const GET_USER = `GET ${base}/user/v2`
+const USERNAME = apiRoute("PUT", "/user/v2/username")
+const VERIFY = apiRoute("POST", "/user/v2/verifyReferral")
 
-let kit: SignInKit
+const kit = setUpScreenTest()
 beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
   kit.backEnd.ok(GET_USER, { username: "server-name", totalNumberOfPoints: 250 })
 })
-afterEach(() => kit.restore())
 
 function renderPage(referralCode?: string) {
   const store = makeStores({ referralStore: { referralCode } })

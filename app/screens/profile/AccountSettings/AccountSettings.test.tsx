@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { api } from "app/services/api"
 import { fakeUser, identityError } from "app/services/identity/fakeIdentity"
 
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
-import { type SignInKit, makeStores, startSignInKit } from "test/signInKit"
+import { apiRoute, setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { AccountSettings } from "./AccountSettings"
 
-const base = new URL(api.getBaseUrl()).pathname
-const REMOVAL = `POST ${base}/sentry/v2/removal-queue`
+const REMOVAL = apiRoute("POST", "/sentry/v2/removal-queue")
 const EMAIL = "member@example.com"
 const PHONE = "+27821234567"
 const details = {
@@ -20,11 +19,7 @@ const details = {
   lastName: "Bee",
 }
 
-let kit: SignInKit
-beforeEach(() => {
-  kit = startSignInKit()
-})
-afterEach(() => kit.restore())
+const kit = setUpScreenTest({ signedIn: false })
 
 async function openAccountSettings(authType: string, frozen = false) {
   kit.identity.signIn(fakeUser({ uid: "uid-1", email: EMAIL, phoneNumber: PHONE }), { mid: "M" })

@@ -5,23 +5,17 @@ import { observer } from "mobx-react-lite"
 import { Text } from "react-native"
 
 import { useStores } from "app/models"
-import { api } from "app/services/api"
 import { colors } from "app/theme"
 
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
-import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { AddReferralCode } from "./AddReferralCode"
 
-const base = new URL(api.getBaseUrl()).pathname
-const VERIFY = `POST ${base}/user/v2/verifyReferral`
+const VERIFY = apiRoute("POST", "/user/v2/verifyReferral")
 
-let kit: SignInKit
-beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
-})
-afterEach(() => kit.restore())
+const kit = setUpScreenTest()
 
 /** Stands in for Settings: it offers the row until the invite is verified, as the real one does. */
 const Settings = observer(function Settings() {

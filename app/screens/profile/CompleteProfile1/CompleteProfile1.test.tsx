@@ -2,15 +2,11 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
-import { type SignInKit, makeStores, signInMember, startSignInKit } from "test/signInKit"
+import { setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { CompleteProfile1 } from "./CompleteProfile1"
 
-let kit: SignInKit
-beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
-})
-afterEach(() => kit.restore())
+const kit = setUpScreenTest()
 
 async function openStep1(authType = "email", email = "") {
   const view = renderInTabs(

@@ -1,28 +1,21 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { api } from "app/services/api"
-
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
-import { type SignInKit, makeStores, signInMember, startSignInKit } from "test/signInKit"
+import { apiRoute, GET_USER, PUT_USER, setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { CompleteProfile1 } from "../CompleteProfile1/CompleteProfile1"
 import { CompleteProfile2 } from "./CompleteProfile2"
 
-const base = new URL(api.getBaseUrl()).pathname
-const SAVE = `PUT ${base}/user/v2`
-const RELOAD = `GET ${base}/user/v2`
-const SURVEYS = `GET ${base}/survey/v2/active`
+const SAVE = PUT_USER
+const RELOAD = GET_USER
+const SURVEYS = apiRoute("GET", "/survey/v2/active")
 const DEFAULT_TEXT =
   "🛠\u00a0Service temporarily under maintenance. We’ll be back online shortly. Thanks for your patience!"
 
 const named = { firstName: "Ann", lastName: "Bee", email: "ann@example.com" }
 
-let kit: SignInKit
-beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
-})
-afterEach(() => kit.restore())
+const kit = setUpScreenTest()
 
 async function openStep2(details: Record<string, string> = named, parent?: string) {
   const view = renderInTabs(

@@ -1,36 +1,24 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { api } from "app/services/api"
 import { identityError } from "app/services/identity/fakeIdentity"
 
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
-import {
-  type SignInKit,
-  demoUser,
-  makeStores,
-  memberB,
-  signInMember,
-  startSignInKit,
-  switchToSecondMember,
-} from "test/signInKit"
+import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
+import { demoUser, makeStores, memberB, switchToSecondMember } from "test/signInKit"
 import { EditEmail } from "./EditEmail"
 import { NOT_VERIFIED } from "../components/VerificationLine"
 
-const base = new URL(api.getBaseUrl()).pathname
-const UPDATE = `PUT ${base}/user/v2/email`
-const RELOAD = `GET ${base}/user/v2`
+const UPDATE = apiRoute("PUT", "/user/v2/email")
+const RELOAD = GET_USER
 const OLD = "member@example.com"
 const NEW = "new@example.com"
 const PASSWORD = "Secret123"
 
-let kit: SignInKit
+const kit = setUpScreenTest()
 beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
   kit.identity.passwords = { [OLD]: PASSWORD }
 })
-afterEach(() => kit.restore())
 
 async function openEditEmail(authType: "email" | "phone", recorded = OLD) {
   const view = renderInTabs(

@@ -1,34 +1,19 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { api } from "app/services/api"
-
 import type { FakeReply } from "test/fakeBackEnd"
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
-import {
-  type SignInKit,
-  demoUser,
-  makeStores,
-  memberB,
-  signInMember,
-  startSignInKit,
-  switchToSecondMember,
-} from "test/signInKit"
+import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
+import { demoUser, makeStores, memberB, switchToSecondMember } from "test/signInKit"
 import { EDIT_WATCHDOG_MS } from "../components/ownOverlayWatchdog"
 import { EditName } from "./EditName"
 
-const base = new URL(api.getBaseUrl()).pathname
-const UPDATE = `PUT ${base}/user/v2/name`
-const RELOAD = `GET ${base}/user/v2`
+const UPDATE = apiRoute("PUT", "/user/v2/name")
+const RELOAD = GET_USER
 const DEFAULT_TEXT =
   "🛠\u00a0Service temporarily under maintenance. We’ll be back online shortly. Thanks for your patience!"
 
-let kit: SignInKit
-beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
-})
-afterEach(() => kit.restore())
+const kit = setUpScreenTest()
 
 async function openEditName() {
   const view = renderInTabs(

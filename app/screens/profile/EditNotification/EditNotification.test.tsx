@@ -4,14 +4,11 @@ import { getSnapshot } from "mobx-state-tree"
 import { RootStoreModel } from "app/models"
 
 import { renderStackScreen } from "test/renderStackScreen"
-import { makeStores, startSignInKit, type SignInKit } from "test/signInKit"
+import { setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { EditNotification } from "./EditNotification"
 
-let kit: SignInKit
-beforeEach(() => {
-  kit = startSignInKit()
-})
-afterEach(() => kit.restore())
+const kit = setUpScreenTest({ signedIn: false })
 
 function renderSwitch(topics: string[] = []) {
   return renderStackScreen({

@@ -1,36 +1,21 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { api } from "app/services/api"
-
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
-import {
-  type SignInKit,
-  demoUser,
-  makeStores,
-  memberB,
-  signInMember,
-  startSignInKit,
-  switchToSecondMember,
-} from "test/signInKit"
+import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
+import { demoUser, makeStores, memberB, switchToSecondMember } from "test/signInKit"
 import { EDIT_WATCHDOG_MS } from "../components/ownOverlayWatchdog"
 import { EditPhone } from "./EditPhone"
 
-const base = new URL(api.getBaseUrl()).pathname
-const RELOAD = `GET ${base}/user/v2`
-const LOOKUP = `POST ${base}/sentry/public/eLogin`
-const SAVE = `PUT ${base}/user/v2/mobile`
-const SEND_CODE = `POST ${base}/sentry/v2/otp`
-const VERIFY = `PUT ${base}/sentry/v2/verify`
+const RELOAD = GET_USER
+const LOOKUP = apiRoute("POST", "/sentry/public/eLogin")
+const SAVE = apiRoute("PUT", "/user/v2/mobile")
+const SEND_CODE = apiRoute("POST", "/sentry/v2/otp")
+const VERIFY = apiRoute("PUT", "/sentry/v2/verify")
 const NEW_NUMBER = "+27831112222"
 const MTN = { title: "MTN South Africa", isoName: "ZA", operatorId: 440 }
 
-let kit: SignInKit
-beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
-})
-afterEach(() => kit.restore())
+const kit = setUpScreenTest()
 
 type Member = typeof demoUser & { authType: string }
 

@@ -1,29 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import { settings } from "app/config/settings"
-import { api } from "app/services/api"
 
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { demoUser, makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
+import { demoUser, makeStores } from "test/signInKit"
 import { Profile } from "./Profile"
 
-const base = new URL(api.getBaseUrl()).pathname
 const LOADS = [
-  `GET ${base}/config/getAppConfigs`,
-  `GET ${base}/sweepstakes/v2/getTotalEntries`,
-  `GET ${base}/user/v2`,
+  apiRoute("GET", "/config/getAppConfigs"),
+  apiRoute("GET", "/sweepstakes/v2/getTotalEntries"),
+  GET_USER,
 ]
 
 const complete = { ...demoUser.details, email: "ann@example.com" }
 const noBirthday = { ...complete, birthday: "" }
 const empty = { firstName: "", lastName: "", email: "", birthday: "", gender: "" }
 
-let kit: SignInKit
-beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
-})
-afterEach(() => kit.restore())
+const kit = setUpScreenTest()
 
 function renderProfile(user: object) {
   const store = makeStores({ userStore: { user: { ...demoUser, ...user } } })
@@ -76,7 +70,7 @@ describe("Profile", () => {
   })
 
   it("offers the way out of a frozen account first, only while the record says it is frozen", async () => {
-    kit.backEnd.ok(`GET ${base}/user/v2`, { ...demoUser, frozen: true })
+    kit.backEnd.ok(GET_USER, { ...demoUser, frozen: true })
     const { currentRoute, navigation } = renderProfile({ frozen: true })
     const menu = () => screen.getAllByRole("button").map((row) => row.props.testID ?? "")
     expect(menu()[0]).toBe("profileFrozen")
@@ -85,7 +79,7 @@ describe("Profile", () => {
     await waitFor(() => expect(currentRoute()?.name).toBe("UnfreezeAccount"))
 
     // Unfrozen meanwhile: the next focus's reload takes the row away.
-    kit.backEnd.ok(`GET ${base}/user/v2`, { ...demoUser, frozen: false })
+    kit.backEnd.ok(GET_USER, { ...demoUser, frozen: false })
     await act(async () => navigation.goBack())
     await waitFor(() => expect(screen.queryByText("Frozen Account")).toBeNull())
     expect(menu()).not.toContain("profileFrozen")
@@ -100,7 +94,7 @@ describe("Profile", () => {
   })
 
   it("loads on every focus and takes the completion from the record held before the loads", async () => {
-    kit.backEnd.ok(`GET ${base}/user/v2`, { ...demoUser, details: complete })
+    kit.backEnd.ok(GET_USER, { ...demoUser, details: complete })
     const { navigation, rootStore } = renderProfile({ details: noBirthday })
     await waitFor(() => expect(rootStore.userStore.state.type).toBe("done"))
     expect(kit.backEnd.paths().sort()).toEqual([...LOADS].sort())

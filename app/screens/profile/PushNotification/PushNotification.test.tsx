@@ -3,15 +3,13 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { storage } from "app/utils"
 
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { startSignInKit, type SignInKit } from "test/signInKit"
+import { setUpScreenTest } from "test/screenTest"
 import { PushNotification } from "./PushNotification"
 
-let kit: SignInKit
+const kit = setUpScreenTest({ signedIn: false })
 beforeEach(async () => {
-  kit = startSignInKit()
   await storage.remove("topics")
 })
-afterEach(() => kit.restore())
 
 const renderPage = () =>
   renderStackScreen({

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import { settings } from "app/config/settings"
-import { api } from "app/services/api"
 import { colors } from "app/theme"
 import { resetShare, setShare } from "app/services/share"
 import { FakeShare } from "app/services/share/fakeShare"
 
 import { renderStackScreen } from "test/renderStackScreen"
-import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { Referral } from "./Referral"
 
-const base = new URL(api.getBaseUrl()).pathname
-const REFERRALS = `GET ${base}/user/v2/getAllReferrals`
+const REFERRALS = apiRoute("GET", "/user/v2/getAllReferrals")
 const rows = [
   {
     date: "2026-01-01T00:00:00.000Z",
@@ -22,18 +21,13 @@ const rows = [
   { date: "2026-01-02T00:00:00.000Z", feature: "Survey", friendUsername: null, pointsEarned: 0 },
 ]
 
-let kit: SignInKit
+const kit = setUpScreenTest()
 let share: FakeShare
 beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
   share = new FakeShare()
   setShare(share)
 })
-afterEach(() => {
-  kit.restore()
-  resetShare()
-})
+afterEach(() => resetShare())
 
 function renderInvite(referrals: object[] = []) {
   return renderStackScreen({

@@ -4,19 +4,15 @@ import { setIdentity } from "app/services/identity"
 import { createDeferredIdentity } from "app/services/identity/deferredIdentity"
 
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { demoUser, makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { setUpScreenTest } from "test/screenTest"
+import { demoUser, makeStores } from "test/signInKit"
 import { Settings } from "./Settings"
 
 const HOUR = 3600000
 const DAY = 24 * HOUR
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString()
 
-let kit: SignInKit
-beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
-})
-afterEach(() => kit.restore())
+const kit = setUpScreenTest()
 
 function renderSettings(dateRegistered = "", details: object = demoUser.details) {
   const store = makeStores({

@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { api } from "app/services/api"
-
 import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
-import { demoUser, makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
+import { demoUser, makeStores } from "test/signInKit"
 import { UnfreezeAccount } from "./UnfreezeAccount"
 
-const base = new URL(api.getBaseUrl()).pathname
-const GET_USER = `GET ${base}/user/v2`
-const RESET = `POST ${base}/user/v2/unfreezeAndResetReceiptPoints`
-const REVIEW = `POST ${base}/user/v2/submitFrozenAccountForReview`
+const RESET = apiRoute("POST", "/user/v2/unfreezeAndResetReceiptPoints")
+const REVIEW = apiRoute("POST", "/user/v2/submitFrozenAccountForReview")
 
-let kit: SignInKit
-beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
-})
-afterEach(() => kit.restore())
+const kit = setUpScreenTest()
 
 /** Opened from the Profile screen, as its "Frozen Account" row does. */
 async function renderPage(frozenReviewAvailable = true) {

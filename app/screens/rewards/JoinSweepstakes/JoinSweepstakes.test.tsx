@@ -1,21 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
-import { api } from "app/services/api"
-
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { JoinSweepstakes } from "./JoinSweepstakes"
 
-const base = new URL(api.getBaseUrl()).pathname
-const JOIN = `PUT ${base}/leaderboard/v2/joinArcadeLeaderboard`
-const GET_USER = `GET ${base}/user/v2`
+const JOIN = apiRoute("PUT", "/leaderboard/v2/joinArcadeLeaderboard")
 
-let kit: SignInKit
-beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
-})
-afterEach(() => kit.restore())
+const kit = setUpScreenTest()
 
 function renderJoin(parent?: string) {
   const view = renderStackScreen({

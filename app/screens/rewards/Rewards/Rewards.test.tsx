@@ -2,31 +2,23 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "app/i18n"
 import type { VoucherType } from "app/models"
-import { api, rewardsVersionClient } from "app/services/api"
+import { rewardsVersionClient } from "app/services/api"
 import { setReview } from "app/services/review"
 import { FakeReview } from "app/services/review/fakeReview"
 
 import { FakeBackEnd, type FakeReply } from "test/fakeBackEnd"
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import {
-  makeStores,
-  memberB,
-  signInMember,
-  startSignInKit,
-  switchToSecondMember,
-  type SignInKit,
-} from "test/signInKit"
+import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
+import { makeStores, memberB, switchToSecondMember } from "test/signInKit"
 import { Rewards } from "./Rewards"
 import { SUBMITTING } from "./submitRedeem"
 
-const base = new URL(api.getBaseUrl()).pathname
-const GET_USER = `GET ${base}/user/v2`
-const CONFIG = `GET ${base}/config/getAppConfigs`
-const ENTRIES = `GET ${base}/sweepstakes/v2/getTotalEntries`
-const VOUCHERS = `POST ${base}/reward/v2/getActiveVouchers`
-const REDEEMS = `GET ${base}/redeem/v2`
-const REDEEM = `PUT ${base}/redeem/v2`
-const VERSION = `GET ${base}/config/getRewardsVersion`
+const CONFIG = apiRoute("GET", "/config/getAppConfigs")
+const ENTRIES = apiRoute("GET", "/sweepstakes/v2/getTotalEntries")
+const VOUCHERS = apiRoute("POST", "/reward/v2/getActiveVouchers")
+const REDEEMS = apiRoute("GET", "/redeem/v2")
+const REDEEM = apiRoute("PUT", "/redeem/v2")
+const VERSION = apiRoute("GET", "/config/getRewardsVersion")
 
 const amount = (title: number, fields: object = {}) => ({
   display: "",
@@ -67,13 +59,11 @@ const redemption = (id: string, status = "APPROVED") => ({
   dateCreated: "2026-12-01T10:00:00",
 })
 
-let kit: SignInKit
+const kit = setUpScreenTest()
 let versionServer: FakeBackEnd
 let review: FakeReview
 
 beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
   kit.device.version = "1.0.0"
   review = new FakeReview()
   setReview(review)
@@ -89,7 +79,6 @@ beforeEach(() => {
 })
 afterEach(() => {
   versionServer.restore()
-  kit.restore()
   jest.useRealTimers()
 })
 

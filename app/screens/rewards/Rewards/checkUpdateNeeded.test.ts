@@ -2,26 +2,23 @@ import { settings } from "app/config"
 import { DEFAULT_API_CONFIG, rewardsVersionClient } from "app/services/api"
 
 import { FakeBackEnd } from "test/fakeBackEnd"
-import { signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { setUpScreenTest } from "test/screenTest"
 import { UPDATE_MESSAGE, UPDATE_TITLE, checkUpdateNeeded } from "./checkUpdateNeeded"
 
 const base = new URL(DEFAULT_API_CONFIG.url).pathname
 const VERSION = `GET ${base}/config/getRewardsVersion`
 
-let kit: SignInKit
+const kit = setUpScreenTest()
 let versionServer: FakeBackEnd
 const navigation = { navigate: jest.fn() }
 
 beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
   kit.device.version = "1.4.2"
   versionServer = new FakeBackEnd(rewardsVersionClient)
   navigation.navigate.mockClear()
 })
 afterEach(() => {
   versionServer.restore()
-  kit.restore()
   jest.useRealTimers()
 })
 

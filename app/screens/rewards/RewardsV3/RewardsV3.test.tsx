@@ -1,33 +1,27 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { api } from "app/services/api"
-
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import { RewardsV3 } from "./RewardsV3"
 
-const base = new URL(api.getBaseUrl()).pathname
-const VOUCHERS = `POST ${base}/reward/v2/getActiveVouchers`
-const GET_USER = `GET ${base}/user/v2`
-const ENTRIES = `GET ${base}/sweepstakes/v2/getTotalEntries`
+const VOUCHERS = apiRoute("POST", "/reward/v2/getActiveVouchers")
+const ENTRIES = apiRoute("GET", "/sweepstakes/v2/getTotalEntries")
 const LOADS = [VOUCHERS, GET_USER, ENTRIES]
 /** The sweepstakes card's own first load, beside the home's. */
 const CARD_LOADS = [
-  `GET ${base}/sweepstakes/v2/getSweepstakesData`,
-  `GET ${base}/config/getAppConfigs`,
+  apiRoute("GET", "/sweepstakes/v2/getSweepstakesData"),
+  apiRoute("GET", "/config/getAppConfigs"),
   ENTRIES,
 ]
 const FIRST_LOADS = LOADS.length + CARD_LOADS.length
 
-let kit: SignInKit
+const kit = setUpScreenTest()
 beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
   kit.backEnd.ok(VOUCHERS, [])
   kit.backEnd.ok(GET_USER, { totalNumberOfPoints: 1500 })
   kit.backEnd.ok(ENTRIES, { totalEntries: 7 })
 })
-afterEach(() => kit.restore())
 
 function renderHome() {
   return renderStackScreen({

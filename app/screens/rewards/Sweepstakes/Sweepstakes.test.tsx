@@ -5,7 +5,8 @@ import { resetShare, setShare } from "app/services/share"
 import { FakeShare } from "app/services/share/fakeShare"
 
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
+import { setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 import {
   answerSweepstakes,
   SWEEPS,
@@ -14,18 +15,13 @@ import {
 } from "test/sweepstakesTestKit"
 import { Sweepstakes } from "./Sweepstakes"
 
-let kit: SignInKit
+const kit = setUpScreenTest()
 let share: FakeShare
 beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
   share = new FakeShare()
   setShare(share)
 })
-afterEach(() => {
-  kit.restore()
-  resetShare()
-})
+afterEach(() => resetShare())
 
 interface PageSetup {
   replies?: SweepstakesReplies

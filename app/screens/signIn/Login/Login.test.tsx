@@ -5,17 +5,16 @@ import { identityError } from "app/services/identity/fakeIdentity"
 
 import { expectOverlayWatchdog } from "test/overlayWatchdog"
 import { pageOf, renderScreens } from "test/renderScreen"
-import { type SignInKit, makeStores, startSignInKit } from "test/signInKit"
+import { setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 
 import { Login } from "./Login"
 
-let kit: SignInKit
+const kit = setUpScreenTest({ signedIn: false })
 
 beforeEach(() => {
-  kit = startSignInKit()
   kit.backEnd.ok("GET /api/config/getAppConfigs", { UrgentAnnouncement: {} })
 })
-afterEach(() => kit.restore())
 
 function mount() {
   const stores = makeStores({ authenticationStore: { loggedIn: true } })

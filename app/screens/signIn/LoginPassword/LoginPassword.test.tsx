@@ -4,18 +4,17 @@ import { translate } from "app/i18n"
 
 import { expectOverlayWatchdog } from "test/overlayWatchdog"
 import { pageOf, renderScreens } from "test/renderScreen"
-import { type SignInKit, makeStores, startSignInKit } from "test/signInKit"
+import { setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 
 import { LoginPassword } from "./LoginPassword"
 import { maskDetail } from "./maskDetail"
 
-let kit: SignInKit
+const kit = setUpScreenTest({ signedIn: false })
 
 beforeEach(() => {
-  kit = startSignInKit()
   kit.identity.passwords["member@example.com"] = "Secret123"
 })
-afterEach(() => kit.restore())
 
 function mount(detail = "member@example.com", password = "") {
   const stores = makeStores({

@@ -1,21 +1,20 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { pageOf, renderScreens } from "test/renderScreen"
-import { type SignInKit, makeStores, startSignInKit } from "test/signInKit"
+import { setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 
 import { SignupDetails } from "./SignupDetails"
 import { waitListUrl } from "./signupLinks"
 
-let kit: SignInKit
+const kit = setUpScreenTest({ signedIn: false })
 
 beforeEach(() => {
-  kit = startSignInKit()
   kit.backEnd
     .ok("GET /api/config/getAppConfigs", { UrgentAnnouncement: {} })
     .ok("POST /api/sentry/public/eVip", { vip: true })
     .ok("POST /api/sentry/public/eLogin", { isUser: false })
 })
-afterEach(() => kit.restore())
 
 function mount() {
   const stores = makeStores({ commonStore: { flow: "login" } })

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { pageOf, renderScreens } from "test/renderScreen"
-import { type SignInKit, makeStores, startSignInKit } from "test/signInKit"
+import { setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 
 import { passwordChecklist } from "./passwordChecklist"
 import { SignupPassword } from "./SignupPassword"
@@ -10,12 +11,7 @@ import { SignupPassword } from "./SignupPassword"
 const PASS_MARK = "✅"
 const FAIL_MARK = "❗\uFE0F"
 
-let kit: SignInKit
-
-beforeEach(() => {
-  kit = startSignInKit()
-})
-afterEach(() => kit.restore())
+setUpScreenTest({ signedIn: false })
 
 function mount(referral: Record<string, string> = {}) {
   const stores = makeStores({

@@ -4,18 +4,17 @@ import { identityError } from "app/services/identity/fakeIdentity"
 import { translate } from "app/i18n"
 
 import { pageOf, renderScreens } from "test/renderScreen"
-import { type SignInKit, makeStores, startSignInKit } from "test/signInKit"
+import { setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
 
 import { SignupPhone } from "./SignupPhone"
 import { phoneMaxLength } from "../components"
 
-let kit: SignInKit
+const kit = setUpScreenTest({ signedIn: false })
 
 beforeEach(() => {
-  kit = startSignInKit()
   kit.backEnd.ok("POST /api/sentry/public/check-detail", { isUser: false, message: "" })
 })
-afterEach(() => kit.restore())
 
 const mtn = { isoName: "ZA", operatorId: 440, title: "MTN South Africa" }
 

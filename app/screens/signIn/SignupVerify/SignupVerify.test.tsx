@@ -1,21 +1,20 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { pageOf, renderScreens } from "test/renderScreen"
-import { type SignInKit, demoUser, makeStores, startSignInKit } from "test/signInKit"
+import { GET_USER, setUpScreenTest } from "test/screenTest"
+import { demoUser, makeStores } from "test/signInKit"
 
 import { SignupVerify } from "./SignupVerify"
 
-let kit: SignInKit
+const kit = setUpScreenTest({ signedIn: false })
 
 beforeEach(() => {
-  kit = startSignInKit()
   kit.backEnd
     .ok("PUT /api/sentry/v2/verify", { valid: true, msg: "" })
     .ok("POST /api/sentry/v2/otp", { sent: true })
     .ok("PUT /api/user/v2/mobile", true)
-    .ok("GET /api/user/v2", demoUser)
+    .ok(GET_USER, demoUser)
 })
-afterEach(() => kit.restore())
 
 function mount() {
   const stores = makeStores({
@@ -105,7 +104,7 @@ describe("SignupVerify's new codes", () => {
       ["/api/sentry/v2/otp", undefined],
     ])
     expect(kit.toastTexts()).toEqual([["success", "Resent OTP to your number"]])
-    expect(kit.backEnd.paths().at(-1)).toBe("GET /api/user/v2")
+    expect(kit.backEnd.paths().at(-1)).toBe(GET_USER)
     expect(tracked()).toEqual([
       ["OTP Page View", "SMS Portal"],
       ["OTP Page View", "SMS Portal"],

@@ -5,22 +5,19 @@ import { onAction } from "mobx-state-tree"
 
 import { RootStoreModel, setupRootStore, type RootStore } from "app/models"
 import { AppStack, ScreensProvider } from "app/navigators"
-import { api } from "app/services/api"
 
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { startSignInKit, type SignInKit } from "test/signInKit"
+import { apiRoute, setUpScreenTest } from "test/screenTest"
 import { Welcome } from "./Welcome"
 
-const CONFIG = `GET ${new URL(api.getBaseUrl()).pathname}/config/getAppConfigs`
+const CONFIG = apiRoute("GET", "/config/getAppConfigs")
 
-let kit: SignInKit
+const kit = setUpScreenTest({ signedIn: false })
 beforeEach(async () => {
   await AsyncStorage.clear()
-  kit = startSignInKit()
   // The configuration load fails as it would offline; the pages must not mind.
   kit.backEnd.on(CONFIG, { network: "down" })
 })
-afterEach(() => kit.restore())
 
 /** What the device's key-value store holds (the Jest stand-in keeps it in the open). */
 function deviceKeys(): Record<string, string> {

@@ -5,16 +5,17 @@ import { useStores } from "app/models"
 import type { RewardsV3StackScreenProps } from "app/navigators"
 
 import { renderStackScreen, stubScreen } from "test/renderStackScreen"
-import { makeStores, signInMember, startSignInKit, type SignInKit } from "test/signInKit"
-import { answerSweepstakes, SWEEPS, WINNERS, type SweepstakesReplies } from "test/sweepstakesTestKit"
+import { setUpScreenTest } from "test/screenTest"
+import { makeStores } from "test/signInKit"
+import {
+  answerSweepstakes,
+  SWEEPS,
+  WINNERS,
+  type SweepstakesReplies,
+} from "test/sweepstakesTestKit"
 import { SweepstakesCountdown } from "./SweepstakesCountdown"
 
-let kit: SignInKit
-beforeEach(() => {
-  kit = startSignInKit()
-  signInMember(kit.identity)
-})
-afterEach(() => kit.restore())
+const kit = setUpScreenTest()
 
 const Home = observer(function Home({ navigation }: RewardsV3StackScreenProps<"RewardsV3">) {
   const { sweepstakesStore } = useStores()
