@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import type { ComponentProps } from "react"
+import { type ComponentProps, useEffect } from "react"
 import { useColorScheme } from "react-native"
 
 import { useStores } from "app/models"
@@ -16,6 +16,8 @@ import { documentTitleOf } from "./documentTitle"
 import { navigationRef } from "./navigationRef"
 import { AuthStack } from "./lazySignedIn"
 import { isExitRoute, useBackButtonHandler } from "./navigationUtilities"
+import { preloadSignedIn } from "./preloadParts"
+import { useScreens } from "./screens"
 import type { AppNavigatorParamList } from "./types"
 import { useIdentityMirror } from "./useIdentityMirror"
 import { useInviteCapture } from "./useInviteCapture"
@@ -45,6 +47,11 @@ export const AppNavigator = observer(function AppNavigator(props: AppNavigatorPr
   useInviteCapture(commonStore, referralStore)
 
   const signedIn = Boolean(authenticationStore.user.uid)
+  const list = useScreens()
+  // The stack's navigators and the first tab load side by side, not one after the other.
+  useEffect(() => {
+    if (signedIn) void preloadSignedIn(list)
+  }, [signedIn, list])
   return (
     <NavigationContainer
       ref={navigationRef}

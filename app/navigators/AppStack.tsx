@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 
 import { APP_STACK_ROUTES, type LandingMarks, chooseAppStackVariant } from "./appStackRoutes"
 import { EmptyNavigator } from "./EmptyNavigator"
+import { preloadSignedIn } from "./preloadParts"
 import { registeredRoutes, useScreens } from "./screens"
 import { titledScreen } from "./screenTitles"
 import type { AppStackParamList } from "./types"
@@ -10,7 +11,8 @@ const Stack = createNativeStackNavigator<AppStackParamList>()
 
 /**
  * The signed-out stack. Its variant follows the landing marks as they change; open screens that
- * the new variant also has stay open.
+ * the new variant also has stay open. Once a page past the welcome pages shows, the signed-in
+ * side is asked for, so a sign-in does not wait for its code.
  */
 export function AppStack(props: LandingMarks) {
   const list = useScreens()
@@ -21,6 +23,11 @@ export function AppStack(props: LandingMarks) {
     <Stack.Navigator
       screenOptions={(props) => ({ ...titledScreen(props), headerShown: false })}
       initialRouteName={routes[0].name}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          if (route.name !== "Welcome") void preloadSignedIn(list)
+        },
+      })}
     >
       {routes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
-import type { ComponentType } from "react"
+import { type ComponentType, useEffect } from "react"
 import { StyleSheet, View } from "react-native"
 
 import { translate } from "app/i18n"
@@ -9,6 +9,7 @@ import { AUTH_TABS } from "./authTabs"
 import { EmptyNavigator } from "./EmptyNavigator"
 import { getTabIcon } from "./getTabIcon"
 import { outOfReachWhenBlurred } from "./OutOfReachWhenBlurred"
+import { preloadTabsWhenIdle } from "./preloadParts"
 import { registeredRoutes, useScreens } from "./screens"
 import { TAB_BAR_STYLE } from "./tabBarStyles"
 import { GamesStack, ProfileStack, ReferralStack, RewardsV3Stack, SurveyStack } from "./tabStacks"
@@ -29,11 +30,13 @@ const Tab = createBottomTabNavigator<AuthTabParamList>()
 /**
  * The signed-in tab frame. A tab whose stack has no screen yet is left out; with no tab at all
  * the frame is a plain page, so the signed-in side still comes up. The browser's Back does not
- * leave it.
+ * leave it. Once the frame is idle, every tab's code is asked for, so a tab's first open does not
+ * wait for it.
  */
 export function AuthNavigator() {
   useKeepBrowserInFrame()
   const list = useScreens()
+  useEffect(() => preloadTabsWhenIdle(list), [list])
   const tabs = AUTH_TABS.filter((tab) => registeredRoutes(tab.routes, list).length > 0)
   return (
     <View style={styles.frame} testID="tab-frame">

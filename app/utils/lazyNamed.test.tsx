@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 import { Component, type ReactNode } from "react"
 import { Pressable, Text } from "react-native"
 
-import { lazyNamed } from "./lazyNamed"
+import { lazyNamed, preloadPart } from "./lazyNamed"
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>
@@ -73,5 +73,28 @@ describe("lazyNamed", () => {
     expect(await screen.findByText("Hello Ann")).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(2)
     jest.restoreAllMocks()
+  })
+
+  it("draws a part asked for beforehand at once, without a blank frame", async () => {
+    const load = jest.fn(() => Promise.resolve(module))
+    const { Greeting: LazyGreeting } = lazyNamed(load, ["Greeting"])
+    await preloadPart(LazyGreeting)
+    render(<LazyGreeting name="Cy" />)
+    expect(screen.getByText("Hello Cy")).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(1)
+    // A plain component has nothing to load.
+    await expect(preloadPart(Farewell)).resolves.toBeUndefined()
+  })
+
+  it("leaves a failed preload to the stand-in, which asks again when drawn", async () => {
+    const load = jest
+      .fn<Promise<typeof module>, []>()
+      .mockRejectedValueOnce(new Error("chunk failed"))
+      .mockResolvedValue(module)
+    const { Greeting: LazyGreeting } = lazyNamed(load, ["Greeting"])
+    await expect(preloadPart(LazyGreeting)).resolves.toBeUndefined()
+    render(<LazyGreeting name="Di" />)
+    expect(await screen.findByText("Hello Di")).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })
