@@ -7,6 +7,7 @@ import { navigationRef } from "app/navigators/navigationRef"
 import { ScreensProvider, screens } from "app/navigators/screens"
 import type { ScreensList } from "app/navigators/types"
 import { Welcome } from "app/screens/signIn/Welcome/Welcome"
+import { peekWelcomeHandover } from "app/screens/signIn/Welcome/welcomeHandover"
 
 import { labelledScreen } from "test/renderStackScreen"
 import { apiRoute, setUpScreenTest } from "test/screenTest"
@@ -139,6 +140,26 @@ describe("AppShell on a first visit", () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("SignupDetails"))
     expect(previewShown()).toBe(false)
     expect(store.commonStore.landing).toBe(true)
+  })
+
+  it("stays on top through a press under way as the app takes over, and the app's page follows it", async () => {
+    const { app } = renderShell()
+    layOutCarousel()
+    // The member's pointer is down on the preview when the app's page is drawn behind it.
+    const handover = peekWelcomeHandover()
+    act(() => handover?.notePressing(true))
+    await appLoads(app, RootStoreModel.create({}))
+    expect(previewShown()).toBe(true)
+
+    // The press ends on the preview's button, which is drawn last, on top.
+    const onTop = screen.getAllByTestId("welcomeButton").at(-1)
+    await act(async () => {
+      if (onTop) fireEvent.press(onTop)
+      handover?.notePressing(false)
+    })
+    await waitFor(() => expect(previewShown()).toBe(false))
+    expect(screen.getAllByTestId("WelcomeScreen")).toHaveLength(1)
+    expect(screen.getByTestId("welcomeCarousel-dots-1").props.style[1].opacity).toBe(1)
   })
 
   it("gives way when the app opens on another screen", async () => {

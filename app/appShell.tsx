@@ -8,6 +8,7 @@ import { WelcomePreview } from "app/screens/signIn/Welcome/WelcomePreview"
 import {
   WelcomeHandover,
   offerWelcomeHandover,
+  peekWelcomeHandover,
   withdrawWelcomeHandover,
 } from "app/screens/signIn/Welcome/welcomeHandover"
 
@@ -62,8 +63,10 @@ export function AppShell({ loadApp, startsOnWelcome, restart }: AppShellProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  // The app drew a first screen other than the welcome page (the preview was not taken over).
+  // The app drew its first screen. A welcome page that took the preview over lets it go itself,
+  // once no press is under way on it; any other first screen replaces it now.
   function handleAppReady() {
+    if (preview && peekWelcomeHandover() !== preview) return
     setPreview(null)
   }
 

@@ -129,6 +129,78 @@ test("a page turned while the rest of the app still loads stays turned when the 
   await walkWelcomePages(page, 1)
 })
 
+/**
+ * The middle of the welcome page's button where it is drawn on top, at the first frame that has
+ * it, and whether the first page's heading lies inside the window on that frame.
+ */
+async function welcomeButtonAt(page: Page) {
+  const handle = await page.waitForFunction(
+    () => {
+      const buttons = document.querySelectorAll('[data-testid="welcomeButton"]')
+      const box = buttons[buttons.length - 1]?.getBoundingClientRect()
+      if (!box || box.width === 0) return null
+      const heading = document
+        .querySelector('[data-testid="welcome_head_2"]')
+        ?.getBoundingClientRect()
+      const headingInside = !!heading && heading.left >= 0 && heading.right <= window.innerWidth
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2, headingInside }
+    },
+    undefined,
+    { polling: "raf" },
+  )
+  return (await handle.jsonValue()) as { x: number; y: number; headingInside: boolean }
+}
+
+async function expectSecondWelcomePage(page: Page, pressed: string) {
+  await expect(page.getByTestId("welcomePreview"), pressed).toHaveCount(0)
+  await expect(page.getByTestId("welcome_head_3"), pressed).toBeInViewport({ ratio: 1 })
+  await expect(page.getByTestId("welcome_head_2"), pressed).not.toBeInViewport()
+}
+
+test("the first press on the welcome page is kept, whenever it comes while the app takes over", async ({
+  browser,
+  baseURL,
+}) => {
+  // A fresh visit each time: the start-up page is up from the first frame, then the app's own
+  // welcome page takes over from it, at a moment a press may come. A member's press lasts a while.
+  for (const delay of [0, 50, 100, 150, 250, 400]) {
+    const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } })
+    const page = await context.newPage()
+    const errors: Error[] = []
+    page.on("pageerror", (error) => errors.push(error))
+    await page.goto("/")
+    const at = await welcomeButtonAt(page)
+    expect(at.headingInside, "the first frame shows the first page laid out").toBe(true)
+    await page.waitForTimeout(delay)
+    await page.mouse.click(at.x, at.y, { delay: 80 })
+    const pressed = `pressed ${delay} ms after the button was drawn`
+    await expectSecondWelcomePage(page, pressed)
+    expect(errors, pressed).toEqual([])
+    await context.close()
+  }
+})
+
+test("a press under way on the start-up page when the app takes over is kept", async ({ page }) => {
+  // The app's shared code arrives only once the member's finger is down on the button.
+  let release = () => undefined as void
+  const held = new Promise<void>((resolve) => {
+    release = resolve
+  })
+  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.goto("/")
+  const at = await welcomeButtonAt(page)
+  await page.mouse.move(at.x, at.y)
+  await page.mouse.down()
+  release()
+  // The app's own welcome page is drawn before the finger is lifted.
+  await expect(page.getByTestId("app-root").getByTestId("WelcomeScreen")).toBeAttached()
+  await page.mouse.up()
+  await expectSecondWelcomePage(page, "pressed across the take-over")
+})
+
 test("a new member goes from the welcome pages through sign-up and onboarding to the tabs", async ({
   page,
   stack,

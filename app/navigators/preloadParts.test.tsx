@@ -17,7 +17,7 @@ function page(name: string): ScreenComponent {
 
 /** A screen in a chunk of its own, with the loader that counts the requests for it. */
 function lazyScreen(name: ScreenName) {
-  const load = jest.fn(() => Promise.resolve({ [name]: page(name) }))
+  const load = jest.fn(() => Promise.resolve({ [name]: page(name) } as Record<ScreenName, unknown>))
   return { load, component: lazyNamed(load, [name])[name] as ScreenComponent }
 }
 

@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -23,8 +24,8 @@ import PaginationDots from "../PaginationDots"
 import { dragTarget, useMouseDrag } from "./useMouseDrag"
 
 export interface PagedCarouselHandle {
-  /** Moves by `pages` (negative goes back), held to the first and last page. */
-  advance(pages: number): void
+  /** Moves by `pages` (negative goes back), held to the first and last page; animated by default. */
+  advance(pages: number, options?: { animated?: boolean }): void
   /** The page shown, from 0. */
   index(): number
 }
@@ -81,12 +82,23 @@ export function PagedCarousel(props: PagedCarouselProps) {
   const currentRef = useRef(startIndex)
   // The page an animated move is heading for: the positions passed on the way are not pages shown.
   const heading = useRef<number | null>(null)
-  // A carousel opening past its first page scrolls there once it has a width, before it is shown.
-  const scrollToStart = useRef(startIndex > 0)
+  // A carousel opening past its first page, or turned before it was measured, scrolls to its
+  // page once it has a width, before that is shown.
+  const scrollOnLayout = useRef(startIndex > 0)
+
+  // The web's scroll view can report a last, throttled scroll after it is gone, read from a
+  // scroller off the page (at 0): that is no page the member turned to.
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
 
   useLayoutEffect(() => {
-    if (!scrollToStart.current || width <= 0) return
-    scrollToStart.current = false
+    if (!scrollOnLayout.current || width <= 0) return
+    scrollOnLayout.current = false
     scroller.current?.scrollTo({ x: currentRef.current * width, y: 0, animated: false })
   }, [width])
 
@@ -97,15 +109,19 @@ export function PagedCarousel(props: PagedCarouselProps) {
     onIndexChange?.(index)
   }
 
-  function turnTo(target: number) {
+  function turnTo(target: number, animated = true) {
     show(target)
-    heading.current = target
-    scroller.current?.scrollTo({ x: target * width, y: 0, animated: true })
+    if (width <= 0) {
+      scrollOnLayout.current = true
+      return
+    }
+    heading.current = animated ? target : null
+    scroller.current?.scrollTo({ x: target * width, y: 0, animated })
   }
 
   useImperativeHandle(ref, () => ({
-    advance(count: number) {
-      turnTo(Math.min(last, Math.max(0, currentRef.current + Math.trunc(count))))
+    advance(count: number, options?: { animated?: boolean }) {
+      turnTo(Math.min(last, Math.max(0, currentRef.current + Math.trunc(count))), options?.animated)
     },
     index: () => currentRef.current,
   }))
@@ -121,14 +137,24 @@ export function PagedCarousel(props: PagedCarouselProps) {
     release: (dx, fromPage) => turnTo(dragTarget(fromPage, dx, width, last)),
   })
 
+  // Until it is measured, a page on the web is as wide as the scroll view, so the first frame
+  // already shows one page laid out, not every page squeezed into no width at all.
+  const pageWidth = width > 0 ? width : Platform.OS === "web" ? "100%" : 0
+
   function handleLayout(event: LayoutChangeEvent) {
     const measured = event.nativeEvent.layout.width
     setWidth(measured)
     onWidthChange?.(measured)
+    // Each measure puts the page shown back in place: a scroll made while the carousel was not
+    // laid out yet (hidden behind the start-up page, say) has been lost, and a new width moves
+    // every page. A move under way ends where it is heading by itself.
+    if (measured > 0 && heading.current === null) {
+      scroller.current?.scrollTo({ x: currentRef.current * measured, y: 0, animated: false })
+    }
   }
 
   function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    if (width <= 0) return
+    if (width <= 0 || !mounted.current) return
     const index = Math.min(last, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)))
     if (heading.current !== null) {
       if (index !== heading.current) return
@@ -163,7 +189,7 @@ export function PagedCarousel(props: PagedCarouselProps) {
         testID={testID ? `${testID}-scroll` : undefined}
       >
         {pages.map((page, index) => (
-          <View key={index} style={[$page, { width }]}>
+          <View key={index} style={[$page, { width: pageWidth }]}>
             {page}
           </View>
         ))}

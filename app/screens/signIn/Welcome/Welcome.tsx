@@ -36,13 +36,18 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<"Welcome">) {
   })
 
   // Before the first paint, so the preview gives way with nothing drawn twice. A page turned or
-  // a press made after this page was first drawn is carried over too.
+  // a press made after this page was first drawn is carried over, and so is one made on the
+  // preview while it stays on top to finish a press under way.
   useLayoutEffect(() => {
     const handover = takeWelcomeHandover()
     if (!handover) return
-    const shown = carousel.current?.index() ?? 0
-    if (handover.index !== shown) carousel.current?.advance(handover.index - shown)
+    const turnTo = (index: number) => {
+      const shown = carousel.current?.index() ?? 0
+      if (index !== shown) carousel.current?.advance(index - shown, { animated: false })
+    }
+    turnTo(handover.index)
     if (handover.finishRequested) void finishWelcome()
+    return handover.follow({ page: turnTo, finish: () => void finishWelcome() })
     // Runs once: taking over is a start-up step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
