@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { renderHook, waitFor } from "@testing-library/react-native"
-import { getSnapshot } from "mobx-state-tree"
+import { getSnapshot, onSnapshot } from "mobx-state-tree"
 
 import { fakeTokenResult, fakeUser } from "app/services/identity/fakeIdentity"
 
@@ -119,6 +119,25 @@ describe("the member's session", () => {
     await mirror(store, "u1")
     await mirror(store, "u1")
     expect(store.commonStore.session).toBe(session)
+  })
+})
+
+describe("together", () => {
+  it("makes steps begun together one change, and hands back what they return", () => {
+    const store = RootStoreModel.create({})
+    const seen: unknown[] = []
+    onSnapshot(store, (snapshot) => seen.push(snapshot))
+    const started = store.together(() => {
+      store.redeemStore.pending()
+      store.voucherStore.pending()
+      return "started"
+    })
+    expect(started).toBe("started")
+    expect(seen).toHaveLength(1)
+    expect([store.redeemStore.state.type, store.voucherStore.state.type]).toEqual([
+      "pending",
+      "pending",
+    ])
   })
 })
 

@@ -73,6 +73,13 @@ export const RootStoreModel = types
       clearStoresNotAuth() {
         clear(false)
       },
+      /**
+       * Starts steps that are begun together (several stores' requests, say) as one change, so
+       * observers and the saver see them once; what each does after its first wait is its own.
+       */
+      together<T>(steps: () => T): T {
+        return steps()
+      },
     }
   })
 

@@ -1,5 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { getSnapshot } from "mobx-state-tree"
+import { applySnapshot, getSnapshot } from "mobx-state-tree"
+
+import { FakeCrashReporter, resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
 
 import { type RootStore, RootStoreModel } from "../RootStore"
 import { withoutCredentials } from "./credentials"
@@ -132,6 +134,62 @@ describe("saving the stores", () => {
     expect(Object.keys(JSON.parse(texts[2]))).toEqual(Object.keys(defaults))
     expect(texts.join()).not.toContain("Typed1234")
     expect(JSON.parse(texts[2]).commonStore.deviceId).toBe("device1")
+  })
+
+  it("writes the whole tree's very text after each change, whichever stores it touched", async () => {
+    const store = RootStoreModel.create({})
+    await setup(store)
+    const changes = [
+      () =>
+        applySnapshot(store.redeemStore, {
+          redeems: [{ _id: "r1", points: 50, title: "R50", voucherType: "AIRTIME" }],
+        }),
+      () => store.commonStore.setLanding(true),
+      () => store.authenticationStore.login.setProp("detail", "a@b.co"),
+      () => store.redeemStore.pending(),
+      () => store.userStore.user.setProp("mid", "m9"),
+      () => store.clearStores(),
+    ]
+    for (const change of changes) {
+      change()
+      expect(writes().at(-1)).toBe(JSON.stringify(withoutCredentials(getSnapshot(store))))
+    }
+    expect(writes()).toHaveLength(changes.length)
+  })
+
+  it("skips a change that leaves the stored text as it was", async () => {
+    const store = RootStoreModel.create({})
+    await setup(store)
+    store.commonStore.setLanding(true)
+    // A password is never written: typing one leaves the text unchanged.
+    store.authenticationStore.login.setProp("password", "Typed1234")
+    store.commonStore.setLanding(true)
+    expect(writes()).toHaveLength(1)
+  })
+
+  it("reports a refused write once, and writes again on the next change", async () => {
+    const crash = new FakeCrashReporter()
+    setCrashReporter(crash)
+    const store = RootStoreModel.create({})
+    await setup(store)
+    const full = () => Promise.reject(new Error("QuotaExceededError"))
+    setItem.mockImplementationOnce(full).mockImplementationOnce(full)
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+    store.commonStore.setLanding(true)
+    await settle()
+    // The same text again: the last one was never stored, so it is written again.
+    store.authenticationStore.login.setProp("password", "Typed1234")
+    await settle()
+    expect(writes()).toHaveLength(2)
+    expect(crash.errors).toHaveLength(1)
+    expect(String(crash.errors[0].error.message)).toMatch(/could not be saved/)
+
+    store.commonStore.setNewUser(true)
+    await settle()
+    expect(await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY)).toBe(writes().at(-1))
+    expect(crash.errors).toHaveLength(1)
+    resetCrashReporter()
   })
 
   it("keeps exactly one saver after a second setup, and stops on unsubscribe", async () => {

@@ -1,10 +1,12 @@
 import { applySnapshot, getSnapshot, onSnapshot } from "mobx-state-tree"
 
+import { getCrashReporter } from "app/services/crashReporter"
 import { loadString, saveString } from "app/utils/storage"
 
 import { type RootStore, RootStoreModel, type RootStoreSnapshotIn } from "../RootStore"
 import { holdsCredentials, isRecord, withoutCredentials } from "./credentials"
 import { ROOT_STATE_STORAGE_KEY } from "./rootStateKey"
+import { createSharedJson } from "./sharedJson"
 import { ROOT_STATE_MARK_KEY, storedMark } from "./storedMark"
 
 export { ROOT_STATE_STORAGE_KEY }
@@ -64,16 +66,51 @@ interface Saver {
   writeNow: () => void
 }
 
-/** Writes the tree, less the credentials, after every completed change. */
+/**
+ * A write the device store refused (full, most likely) is reported once, not for every change
+ * after it; the next failure after a write that went through is reported again.
+ */
+function failedWriteReporter() {
+  let reported = false
+  return {
+    failed(length: number) {
+      if (reported) return
+      reported = true
+      getCrashReporter().recordError(
+        new Error(`The stores could not be saved on the device (${length} characters).`),
+        "StoreSaveFailed",
+      )
+    },
+    saved() {
+      reported = false
+    },
+  }
+}
+
+/**
+ * Writes the tree, less the credentials, after every completed change. The text is the whole
+ * tree's every time; only the stores a change touched are encoded again (the others' text is
+ * kept by snapshot), and a text equal to the last one written is not written again.
+ */
 function startSaving(rootStore: RootStore): Saver {
+  // The root, each store and each store's properties: a store's list is encoded only when it changed.
+  const encode = createSharedJson(3)
+  const report = failedWriteReporter()
   let lastWritten: string | undefined
   const write = (snapshot: unknown) => {
-    const text = JSON.stringify(withoutCredentials(snapshot))
+    const text = encode(withoutCredentials(snapshot))
     if (text === lastWritten) return
     lastWritten = text
     void saveString(ROOT_STATE_STORAGE_KEY, text).then((saved) => {
+      if (!saved) {
+        // Not stored: the next change writes again, even one that leaves this very text.
+        if (lastWritten === text) lastWritten = undefined
+        report.failed(text.length)
+        return
+      }
+      report.saved()
       // The mark follows only a text that was stored; a text it does not match is checked whole.
-      if (saved && lastWritten === text) void saveString(ROOT_STATE_MARK_KEY, storedMark(text))
+      if (lastWritten === text) void saveString(ROOT_STATE_MARK_KEY, storedMark(text))
     })
   }
   const stop = onSnapshot(rootStore, write)

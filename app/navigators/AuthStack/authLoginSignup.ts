@@ -24,12 +24,15 @@ async function storeDeviceId({ commonStore }: CompletionStores): Promise<string>
   return commonStore.deviceId
 }
 
-async function firstLoads({ redeemStore, voucherStore, commonStore }: CompletionStores) {
-  await Promise.all([
+async function firstLoads(stores: CompletionStores) {
+  const { redeemStore, voucherStore, commonStore } = stores
+  // Started together, so their "pending" marks are one change and one write.
+  const loads = stores.together(() => [
     getIdentity().getIdTokenResult(true),
     redeemStore.getRedeems(),
     voucherStore.getActiveVouchers(),
   ])
+  await Promise.all(loads)
   commonStore.setInitialLoad(true)
 }
 

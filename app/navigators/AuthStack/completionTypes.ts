@@ -65,6 +65,8 @@ export interface CompletionStores {
   }
   redeemStore: { getRedeems(): Promise<unknown> }
   voucherStore: { getActiveVouchers(): Promise<unknown> }
+  /** Starts steps begun together as one change of the tree. */
+  together<T>(steps: () => T): T
 }
 
 /** The marks as they were when the signed-in stack mounted. */
