@@ -7,10 +7,14 @@
  *   same tree;
  * - a restore from the stored text (read, parse, check, apply, start saving) against its floor,
  *   a bare read, JSON.parse and create of the same tree;
+ * - a sign-in of the large member (the identity's report and the sign-in completion, whose first
+ *   loads bring its 2,000 redemptions, against fake adapters and a fake back end): the writes it
+ *   makes and the time they cost, as the time of the sign-in with the app's saver less the time
+ *   of the same sign-in with no saver, beside a saver that encodes the whole tree for every change;
  * and prints the medians, p95s and the ratios to the floors. It asserts no time. It runs under
  * plain Node (tsx) with an in-memory device store, so the figures are the script's own work.
  */
-import { getSnapshot } from "mobx-state-tree"
+import { getSnapshot, onSnapshot } from "mobx-state-tree"
 
 import type { RootStoreSnapshotIn } from "app/models/RootStore"
 
@@ -20,10 +24,24 @@ import { memoryStorage as storage } from "./benchStubs"
 const { ROOT_STATE_STORAGE_KEY, setupRootStore } =
   require("app/models/root/setupRootStore") as typeof import("app/models/root/setupRootStore")
 const { RootStoreModel } = require("app/models/RootStore") as typeof import("app/models/RootStore")
+const { withoutCredentials } =
+  require("app/models/root/credentials") as typeof import("app/models/root/credentials")
+const { authLoginSignup } =
+  require("app/navigators/AuthStack/authLoginSignup") as typeof import("app/navigators/AuthStack/authLoginSignup")
+const { readMarks } =
+  require("app/navigators/AuthStack/completionTypes") as typeof import("app/navigators/AuthStack/completionTypes")
+const { api } = require("app/services/api") as typeof import("app/services/api")
+const identity = require("app/services/identity") as typeof import("app/services/identity")
+const push = require("app/services/push") as typeof import("app/services/push")
+const device = require("app/services/device") as typeof import("app/services/device")
+const analytics = require("app/services/analytics") as typeof import("app/services/analytics")
+const crash = require("app/services/crashReporter") as typeof import("app/services/crashReporter")
+const { FakeBackEnd } = require("../test/fakeBackEnd") as typeof import("../test/fakeBackEnd")
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROUNDS = 400
 const RESTORE_ROUNDS = 30
+const SIGN_IN_ROUNDS = 30
 const WARM_UP = 20
 const VOUCHER_TYPES = ["AIRTIME", "HUNGRY_LION", "IKEJA", "ONE_VOUCHER", "OTT", "TAKEALOT"]
 
@@ -82,6 +100,114 @@ function largeMember(): RootStoreSnapshotIn {
     referralStore: { referrals, totalEarnings: 75000 },
     userStore: { user: { mid: "M1", totalNumberOfPoints: 12450, username: "member" } },
   } as RootStoreSnapshotIn
+}
+
+const member = {
+  phoneNumber: "+27821234567",
+  email: "member@example.com",
+  mid: "MID-1",
+  details: {
+    birthday: "1990-05-17",
+    gender: "Female",
+    firstName: "Ann",
+    lastName: "Bee",
+    email: "",
+  },
+  otp: { verified: true, lastSent: "2026-12-26T07:00:00.000Z" },
+  provider: { isoName: "ZA", operatorId: 440, title: "MTN South Africa" },
+  totalNumberOfPoints: 12450,
+}
+
+/** The back end and the device of a sign-in: every adapter the completion touches, as fakes. */
+function fakeSignInWorld(redeems: unknown[]) {
+  const fakeIdentity = new identity.FakeIdentity()
+  fakeIdentity.signIn(identity.fakeUser({ uid: "uid-1", email: member.email }), { mid: member.mid })
+  identity.setIdentity(fakeIdentity)
+  push.setPush(new push.FakePush())
+  device.setDevice(new device.FakeDevice())
+  const fakeAnalytics = new analytics.FakeAnalytics()
+  analytics.setAnalytics({ product: fakeAnalytics.product, events: fakeAnalytics.events })
+  crash.setCrashReporter(new crash.FakeCrashReporter())
+  new FakeBackEnd(api)
+    .ok("PUT /api/sentry/v2/auth", { authenticated: true })
+    .ok("GET /api/redeem/v2", redeems)
+    .ok("POST /api/reward/v2/getActiveVouchers", [])
+    .ok("GET /api/user/v2", member)
+    .ok("PUT /api/user/v2/notification", true)
+    .ok("PUT /api/user/v2/version-os", true)
+  return fakeIdentity
+}
+
+type Saving = "app" | "whole tree" | "none"
+
+/**
+ * One sign-in from a signed-out tree: the identity's report (the root navigator hands it to the
+ * store), then the completion. Returns its time and the writes it made.
+ */
+async function signIn(saving: Saving, fakeIdentity: InstanceType<typeof identity.FakeIdentity>) {
+  storage.items.clear()
+  const rootStore = RootStoreModel.create({})
+  let stop = () => {}
+  if (saving === "app") stop = (await setupRootStore(rootStore)).unsubscribe
+  if (saving === "whole tree") {
+    stop = onSnapshot(rootStore, (snapshot) => {
+      void storage.setItem(ROOT_STATE_STORAGE_KEY, JSON.stringify(withoutCredentials(snapshot)))
+    })
+  }
+  // Signed out after an earlier sign-in: the sign-in screen set the flow.
+  rootStore.commonStore.setLanding(true)
+  rootStore.commonStore.setFlow("login")
+  let writes = 0
+  const setItem = storage.setItem
+  storage.setItem = async (key: string, value: string) => {
+    if (key === ROOT_STATE_STORAGE_KEY) writes += 1
+    return setItem(key, value)
+  }
+  const start = now()
+  await rootStore.authenticationStore.setUserAndClaims(
+    fakeIdentity.currentUser(),
+    fakeIdentity.getIdTokenResult(),
+  )
+  const outcome = await authLoginSignup({
+    stores: rootStore,
+    marks: readMarks(rootStore),
+    isMounted: () => true,
+  })
+  const ms = now() - start
+  storage.setItem = setItem
+  stop()
+  if (outcome !== "ready") {
+    const reported = (crash.getCrashReporter() as InstanceType<typeof crash.FakeCrashReporter>)
+      .errors
+    throw new Error(
+      `The benchmark's sign-in ended ${outcome}: ${reported.map(({ error }) => error.message).join("; ")}`,
+    )
+  }
+  return { ms, writes }
+}
+
+async function signIns(redeems: unknown[]) {
+  const fakeIdentity = fakeSignInWorld(redeems)
+  const times: Record<Saving, number[]> = { app: [], "whole tree": [], none: [] }
+  const writes: Record<Saving, number> = { app: 0, "whole tree": 0, none: 0 }
+  const order: Saving[] = ["app", "whole tree", "none"]
+  for (let round = 0; round < WARM_UP / 4 + SIGN_IN_ROUNDS; round += 1) {
+    // The order turns every round, so drift hits all three alike.
+    for (const saving of [...order.slice(round % 3), ...order.slice(0, round % 3)]) {
+      const run = await signIn(saving, fakeIdentity)
+      if (round < WARM_UP / 4) continue
+      times[saving].push(run.ms)
+      writes[saving] = run.writes
+    }
+  }
+  const cost = (saving: Saving) => figures(times[saving]).median - figures(times.none).median
+  return [
+    line(`sign-in with the app's saver (${SIGN_IN_ROUNDS} runs)`, times.app),
+    line("  with a saver encoding the whole tree", times["whole tree"]),
+    line("  floor: the same sign-in with no saver", times.none),
+    `  writes per sign-in: ${writes.app} (a saver writing every change: ${writes["whole tree"]})`,
+    `  write time per sign-in: ${cost("app").toFixed(1)} ms against ${cost("whole tree").toFixed(1)} ms encoding the whole tree (${(cost("app") / cost("whole tree")).toFixed(2)}x)`,
+  ]
 }
 
 const at = (sorted: number[], share: number) =>
@@ -166,6 +292,7 @@ async function main() {
     async () => (await setupRootStore(RootStoreModel.create({}))).unsubscribe(),
     async () => RootStoreModel.create(JSON.parse((await storage.getItem(ROOT_STATE_STORAGE_KEY))!)),
   )
+  const signInLines = await signIns([...(largeMember().redeemStore?.redeems ?? [])])
 
   process.stdout.write(
     [
@@ -178,6 +305,7 @@ async function main() {
       line("  floor: read + JSON.parse + create", restoreFloors),
       ratio("persisted change", changes, changeFloors),
       ratio("restore", restores, restoreFloors),
+      ...signInLines,
       "",
     ].join("\n"),
   )

@@ -14,15 +14,31 @@ export const memoryStorage = {
   },
 }
 
+/** What the sign-in completion's modules read of React Native under Node: the platform, no more. */
+const reactNative = new Proxy(
+  {
+    Platform: {
+      OS: "android",
+      select: (options: Record<string, unknown>) => options.android ?? options.default,
+    },
+  },
+  { get: (known: Record<string, unknown>, name: string) => known[name] ?? {} },
+)
+
 /**
  * The stores run under plain Node here, where the few React Native libraries they touch cannot
- * load. These stand in for them; nothing in the benchmark shows a toast or reads the locale.
+ * load. These stand in for them; nothing in the benchmark shows a toast, a dialog or a screen,
+ * or reads the locale.
  */
 const stubs: Record<string, unknown> = {
   "@react-native-async-storage/async-storage": { __esModule: true, default: memoryStorage },
   "react-native-toast-message": { __esModule: true, default: { show() {} } },
   "expo-localization": { getLocales: () => [{ languageCode: "en" }] },
+  "react-native": reactNative,
 }
+
+// The release build's flag, as the bundler sets it.
+;(globalThis as { __DEV__?: boolean }).__DEV__ = false
 
 const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown }
 const load = loader._load
