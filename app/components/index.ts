@@ -68,3 +68,4 @@ export type { GradientTextProps } from "./GradientText"
 
 // The shared controls beyond the kit's own components (icon, pickers, carousel, overlays).
 export * from "./controls"
+export { LIST_WINDOW } from "./listWindow"

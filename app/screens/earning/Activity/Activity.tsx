@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from "react-native"
 
-import { Chips, Icon, Screen, Text, useHeader } from "app/components"
+import { Chips, Icon, LIST_WINDOW, Screen, Text, useHeader } from "app/components"
 import { activityTags, useStores, type ActivityTimeFrame } from "app/models"
 import { useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
 import { colors, spacing } from "app/theme"
@@ -182,6 +182,7 @@ export const Activity = observer(function Activity({
             sections={sections}
             keyExtractor={(item, index) => `${item.date}-${index}`}
             renderItem={renderItem}
+            {...LIST_WINDOW}
             renderSectionHeader={({ section }) => (
               <Text preset="bold" text={section.title} style={$heading} />
             )}

@@ -1,4 +1,4 @@
-import { formatDate } from "app/utils"
+import { formatDate, parseIsoDate } from "app/utils"
 
 /** The fields of a feed entry that a row shows. */
 export interface ActivityRow {
@@ -32,8 +32,9 @@ export function buildSections(
   if (stateType !== "done") return []
   const sections: ActivitySection[] = []
   const byHeading = new Map<string, ActivitySection>()
+  const headingOf = monthHeadings()
   for (const entry of entries) {
-    const title = monthHeading(entry.date)
+    const title = headingOf(entry.date)
     let section = byHeading.get(title)
     if (!section) {
       section = { title, data: [] }
@@ -43,6 +44,22 @@ export function buildSections(
     section.data.push(copyOf(entry))
   }
   return sections
+}
+
+/** `monthHeading`, worked out once per month of the feed rather than once per entry. */
+function monthHeadings(): (date: string) => string {
+  const byMonth = new Map<number, string>()
+  return (date) => {
+    const moment = parseIsoDate(date)
+    if (!moment) return ""
+    const month = moment.getFullYear() * 12 + moment.getMonth()
+    let heading = byMonth.get(month)
+    if (heading === undefined) {
+      heading = monthHeading(date)
+      byMonth.set(month, heading)
+    }
+    return heading
+  }
 }
 
 function copyOf(entry: ActivityRow): ActivityRow {

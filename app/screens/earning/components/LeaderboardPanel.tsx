@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import { FlatList, RefreshControl, View, type ViewStyle } from "react-native"
 
-import { Button } from "app/components"
+import { Button, LIST_WINDOW } from "app/components"
 import { translate } from "app/i18n"
 import { plainOf, useStores } from "app/models"
 
@@ -47,6 +47,7 @@ export const LeaderboardPanel = observer(function LeaderboardPanel({
       <FlatList
         data={plainOf(arcadeStore.filteredArcadeLeaderboard)}
         keyExtractor={(entry) => entry._id}
+        {...LIST_WINDOW}
         initialNumToRender={initialRows}
         renderItem={({ item }) => (
           <LeaderboardRow position={item.position} username={item.username} points={item.points} />

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import { FlatList, RefreshControl, View, type TextStyle, type ViewStyle } from "react-native"
 
-import { ListItem, Text } from "app/components"
+import { LIST_WINDOW, ListItem, Text } from "app/components"
 import type { PlainReferral } from "app/models"
 import { colors, image, spacing } from "app/theme"
 import { formatSpecificDate } from "app/utils"
@@ -38,6 +38,7 @@ export const ReferralsPage = observer(function ReferralsPage(props: ReferralsPag
       data={referrals}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <ReferralRow referral={item} />}
+      {...LIST_WINDOW}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       contentContainerStyle={referrals.length === 0 ? $emptyList : $list}
       ListEmptyComponent={

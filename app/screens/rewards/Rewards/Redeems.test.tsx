@@ -56,7 +56,7 @@ describe("Redeems", () => {
     expect(drawn).toEqual(["redeem-row-C", "redeem-row-B"])
     const order = screen
       .getByTestId("redeem-list")
-      .props.data.map((row: { key: string }) => row.key)
+      .props.data.map((entry: { redeem: { _id: string } }) => entry.redeem._id)
     expect(order).toEqual(["C", "B", "A"])
     const rejected = within(screen.getByTestId("redeem-row-C"))
     expect(rejected.getByText("R5 Airtime")).toBeTruthy()

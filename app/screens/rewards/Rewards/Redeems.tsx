@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native"
 
-import { ListItem, Text } from "app/components"
+import { LIST_WINDOW, ListItem, Text } from "app/components"
 import { translate } from "app/i18n"
 import { useStores, type PlainRedeem } from "app/models"
 import { colors, spacing, vh, vw, voucherImage } from "app/theme"
@@ -17,7 +17,14 @@ import { runScreenAction, vibrate42 } from "app/utils"
 
 import type { CatalogueVoucher } from "./details/detailRules"
 import { RedeemDetailCard, type RedeemDetails } from "./RedeemDetailCard"
-import { approvedTotal, randText, redeemRows, type RedeemRow } from "./redeemRows"
+import {
+  approvedTotal,
+  entryKey,
+  randText,
+  redeemEntries,
+  redeemRow,
+  type RedeemRow,
+} from "./redeemRows"
 
 export interface RedeemsProps {
   redeems: readonly PlainRedeem[]
@@ -68,7 +75,7 @@ export const Redeems = observer(function Redeems(props: RedeemsProps) {
   const [cardShown, setCardShown] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
   const { commonStore } = useStores()
-  const rows = redeemRows(redeems, ratio)
+  const entries = redeemEntries(redeems)
 
   const getRedeems = async () => {
     vibrate42()
@@ -93,25 +100,12 @@ export const Redeems = observer(function Redeems(props: RedeemsProps) {
         testID="redeems-total"
       />
       <FlatList
-        data={rows}
-        keyExtractor={(row) => row.key}
+        data={entries}
+        keyExtractor={entryKey}
         initialNumToRender={2}
+        {...LIST_WINDOW}
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            // Named by the words it shows, as a member reads them.
-            onPress={() => openRow(item)}
-            testID={`redeem-row-${item.key}`}
-          >
-            <ListItem
-              leftImageSource={voucherImage[item.voucherType]}
-              title={item.header}
-              titlePreset="listBig"
-              subTitle={item.dateCreated}
-              rightText={item.label}
-              rightTextStyle={$label}
-            />
-          </Pressable>
+          <RedeemRowView row={redeemRow(item.redeem, ratio, item.index)} onOpen={openRow} />
         )}
         ListEmptyComponent={<Text tx="rewards.noRedeemsYet" center style={$empty} />}
         refreshControl={
@@ -131,6 +125,26 @@ export const Redeems = observer(function Redeems(props: RedeemsProps) {
     </View>
   )
 })
+
+function RedeemRowView({ row, onOpen }: { row: RedeemRow; onOpen: (row: RedeemRow) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // Named by the words it shows, as a member reads them.
+      onPress={() => onOpen(row)}
+      testID={`redeem-row-${row.key}`}
+    >
+      <ListItem
+        leftImageSource={voucherImage[row.voucherType]}
+        title={row.header}
+        titlePreset="listBig"
+        subTitle={row.dateCreated}
+        rightText={row.label}
+        rightTextStyle={$label}
+      />
+    </Pressable>
+  )
+}
 
 function translateTotal(): string {
   return translate("rewards.tab2Msg")

@@ -1,4 +1,16 @@
-import { approvedTotal, historyDate, randText, redeemRows, type RedeemLike } from "./redeemRows"
+import {
+  approvedTotal,
+  historyDate,
+  randText,
+  redeemEntries,
+  redeemRow,
+  type RedeemLike,
+} from "./redeemRows"
+
+/** Every row of the history, newest first, as the list draws them. */
+function redeemRows(redeems: readonly RedeemLike[], ratio: number) {
+  return redeemEntries(redeems).map(({ redeem, index }) => redeemRow(redeem, ratio, index))
+}
 
 function redeem(fields: Partial<RedeemLike>): RedeemLike {
   return {

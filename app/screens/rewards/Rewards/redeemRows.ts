@@ -21,7 +21,7 @@ export interface RedeemLike {
   details?: { code: string; pin: string; serial: string; expiryDate: string }
 }
 
-/** One row of the history, worked out on every redraw. */
+/** One row of the history, as drawn. */
 export interface RedeemRow {
   key: string
   /** None when the points-to-rand ratio is not a positive number. */
@@ -70,10 +70,11 @@ export function approvedTotal(redeems: readonly RedeemLike[], ratio: number): nu
   return randValue(points, ratio)
 }
 
-function rowOf(redeem: RedeemLike, ratio: number, index: number): RedeemRow {
+/** A redemption's row, worked out when it is drawn. */
+export function redeemRow(redeem: RedeemLike, ratio: number, index: number): RedeemRow {
   const vanillaValue = randValue(redeem.points, ratio)
   return {
-    key: redeem._id || `redeem-${index}`,
+    key: entryKey({ redeem, index }),
     vanillaValue,
     header: withRand(vanillaValue, redeem.voucherName),
     dateCreated: historyDate(redeem.dateCreated),
@@ -91,7 +92,24 @@ function rowOf(redeem: RedeemLike, ratio: number, index: number): RedeemRow {
   }
 }
 
-/** The history's rows, newest first: the reverse of the back end's order. */
-export function redeemRows(redeems: readonly RedeemLike[], ratio: number): RedeemRow[] {
-  return redeems.map((redeem, index) => rowOf(redeem, ratio, index)).reverse()
+/** A redemption and its place in the back end's order. */
+export interface RedeemEntry {
+  redeem: RedeemLike
+  index: number
+}
+
+/**
+ * The history's entries, newest first: the reverse of the back end's order. Each row is worked
+ * out only when it is drawn (`redeemRow`), not for every redemption the member ever made.
+ */
+export function redeemEntries(redeems: readonly RedeemLike[]): RedeemEntry[] {
+  const entries: RedeemEntry[] = []
+  for (let index = redeems.length - 1; index >= 0; index -= 1) {
+    entries.push({ redeem: redeems[index], index })
+  }
+  return entries
+}
+
+export function entryKey({ redeem, index }: RedeemEntry): string {
+  return redeem._id || `redeem-${index}`
 }

@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, type TextStyle, type ViewStyle } from "react-native"
 
-import { Text } from "app/components"
+import { LIST_WINDOW, Text } from "app/components"
 import { spacing } from "app/theme"
 
 import { WinnerRow, type WinnerRowProps } from "./WinnerRow"
@@ -26,7 +26,7 @@ export function WinnersList({ winners, refreshing, onRefresh, testID }: WinnersL
       ListEmptyComponent={EmptySweepstakes}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       contentContainerStyle={$content}
-      initialNumToRender={8}
+      {...LIST_WINDOW}
       testID={testID}
     />
   )
