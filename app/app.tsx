@@ -1,7 +1,6 @@
 // The text tables must be set up before the first look-up; importing them does that.
 import "app/i18n"
 
-import Ionicons from "@expo/vector-icons/Ionicons"
 import { useFonts } from "expo-font"
 import * as SplashScreen from "expo-splash-screen"
 import { Suspense, lazy, useEffect } from "react"
@@ -29,7 +28,7 @@ import { installDevHooks } from "app/services/devHooks"
 import { getIdentity } from "app/services/identity"
 import { createPushDevHook, useForegroundPushAlerts } from "app/services/push"
 import { NAVIGATION_PERSISTENCE_KEY } from "app/navigators/navigationPersistenceKey"
-import { customFontsToLoad } from "app/theme"
+import { customFontsToLoad, iconFontsToLoad } from "app/theme"
 import { handleError } from "app/utils/handleError"
 import * as storage from "app/utils/storage"
 
@@ -63,7 +62,8 @@ export interface AppProps {
 }
 
 // The icon font is loaded with the text fonts: the offline banner must draw its icon with no network.
-const fontsToLoad = { ...customFontsToLoad, ...Ionicons.font }
+// On the web the start-up shell has asked for all of them already; asking again only waits for them.
+const fontsToLoad = { ...customFontsToLoad, ...iconFontsToLoad }
 
 /**
  * The app's fonts; a failure to load them leaves the platform fonts and is reported. The phone

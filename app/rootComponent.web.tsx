@@ -4,7 +4,7 @@ import "app/i18n"
 import { loadAsync } from "expo-font"
 import { useState, type ComponentType } from "react"
 
-import { customFontsToLoad } from "app/theme"
+import { customFontsToLoad, iconFontsToLoad } from "app/theme"
 import { loadDeferredScripts } from "app/utils/loadDeferredScripts"
 
 import type { TavrinoAppProps } from "./app"
@@ -17,16 +17,27 @@ function afterNextPaint(): Promise<void> {
 }
 
 /**
+ * Every font, text faces and icons alike, asked for in one go and once: each later request of the
+ * font loader for a family it has not seen writes its style sheet anew, and the browser then
+ * fetches every face in use a second time. The app reports a failure to load them itself.
+ */
+function loadFonts(): void {
+  loadAsync({ ...customFontsToLoad, ...iconFontsToLoad }).catch(() => undefined)
+}
+
+/**
  * The rest of the app (the stores, the navigators and the screens) comes in a chunk of its own.
  * The modules it shares with the screens' chunks come first, when the exported page has put them
- * off. With the welcome page drawn by the shell, all of it is asked for once that is painted, and
- * the text faces beside it; with nothing to draw first, at once.
+ * off. With the welcome page drawn by the shell, all of it is asked for once that is painted; with
+ * nothing to draw first, at once. The fonts come after the first paint either way: until they
+ * are in, the text shows in the browser's own face.
  */
 async function loadApp(afterPreview: boolean): Promise<ComponentType<TavrinoAppProps>> {
   if (afterPreview) {
     await afterNextPaint()
-    // The app reports a failure to load them itself.
-    loadAsync(customFontsToLoad).catch(() => undefined)
+    loadFonts()
+  } else {
+    void afterNextPaint().then(loadFonts)
   }
   await loadDeferredScripts()
   const app = await import("./app")

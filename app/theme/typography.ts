@@ -1,34 +1,24 @@
-import { FiraSans_900Black } from "@expo-google-fonts/fira-sans/900Black"
-import { Roboto_300Light } from "@expo-google-fonts/roboto/300Light"
-import { Roboto_400Regular } from "@expo-google-fonts/roboto/400Regular"
-import { Roboto_400Regular_Italic } from "@expo-google-fonts/roboto/400Regular_Italic"
-import { Roboto_500Medium } from "@expo-google-fonts/roboto/500Medium"
-import { Roboto_500Medium_Italic } from "@expo-google-fonts/roboto/500Medium_Italic"
-import { Roboto_600SemiBold } from "@expo-google-fonts/roboto/600SemiBold"
-import { Roboto_700Bold } from "@expo-google-fonts/roboto/700Bold"
-import { Roboto_700Bold_Italic } from "@expo-google-fonts/roboto/700Bold_Italic"
 import { FontDisplay, type FontResource } from "expo-font"
+
+import { fontFiles, iconFontFiles } from "./fontFiles"
 
 /**
  * A face that the browser shows its fallback for until the font file has arrived, then swaps in;
  * without it the text would be invisible meanwhile. The phone ignores the display setting.
  */
-function swapped(uri: number): FontResource {
+function swapped(uri: number | string): FontResource {
   return { uri, display: FontDisplay.SWAP }
 }
 
-/** The nine fonts the app loads before its first frame, by the names the styles use. */
-export const customFontsToLoad = {
-  firaSansBlack: swapped(FiraSans_900Black),
-  robotoBold: swapped(Roboto_700Bold),
-  robotoBoldItalic: swapped(Roboto_700Bold_Italic),
-  robotoLight: swapped(Roboto_300Light),
-  robotoMedium: swapped(Roboto_500Medium),
-  robotoMediumItalic: swapped(Roboto_500Medium_Italic),
-  robotoRegular: swapped(Roboto_400Regular),
-  robotoRegularItalic: swapped(Roboto_400Regular_Italic),
-  robotoSemiBold: swapped(Roboto_600SemiBold),
+function swappedAll(files: Record<string, number | string>): Record<string, FontResource> {
+  return Object.fromEntries(Object.entries(files).map(([name, file]) => [name, swapped(file)]))
 }
+
+/** The nine text fonts, by the names the styles use. */
+export const customFontsToLoad = swappedAll(fontFiles)
+
+/** The icon font: the offline banner must draw its icon with no network, so it loads with them. */
+export const iconFontsToLoad = swappedAll(iconFontFiles)
 
 const fonts = {
   roboto: {
