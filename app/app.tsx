@@ -19,7 +19,9 @@ import {
   AppNavigator,
   linking,
   navigationRef,
+  preloadSignedIn,
   routeTree,
+  screens,
   toastConfig,
   useNavigationPersistence,
 } from "app/navigators"
@@ -30,6 +32,7 @@ import { createPushDevHook, useForegroundPushAlerts } from "app/services/push"
 import { NAVIGATION_PERSISTENCE_KEY } from "app/navigators/navigationPersistenceKey"
 import { customFontsToLoad, iconFontsToLoad } from "app/theme"
 import { handleError } from "app/utils/handleError"
+import { endStartPreview } from "app/utils/startPreview"
 import * as storage from "app/utils/storage"
 
 export const SPLASH_HIDE_DELAY_MS = 1000
@@ -98,7 +101,7 @@ export function App({ hideSplashScreen, onReady }: AppProps) {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ErrorBoundary catchErrors={AppConfig.catchErrors} onCaught={onReady}>
+      <ErrorBoundary catchErrors={AppConfig.catchErrors} onCaught={() => showCaught(onReady)}>
         <AppRootView style={styles.root} testID="app-root">
           {kitGalleryRequested() ? (
             <Suspense fallback={null}>
@@ -119,6 +122,17 @@ export function App({ hideSplashScreen, onReady }: AppProps) {
       </ErrorBoundary>
     </SafeAreaProvider>
   )
+}
+
+/** The error screen took the tree's place: nothing of the start-up page may stay over it. */
+function showCaught(onReady?: () => void) {
+  endStartPreview()
+  onReady?.()
+}
+
+/** A member restored signed in: the signed-in side's code is asked for as the app starts. */
+export function preloadSignedInParts(): void {
+  void preloadSignedIn(screens)
 }
 
 // Keep the native splash up until the App root says the stores are back.

@@ -11,8 +11,10 @@ import { peekWelcomeHandover } from "app/screens/signIn/Welcome/welcomeHandover"
 
 import { labelledScreen } from "test/renderStackScreen"
 import { apiRoute, setUpScreenTest } from "test/screenTest"
+import { signInMember } from "test/signInKit"
 
 import { App, type TavrinoAppProps } from "./app"
+import type { SignedInStart } from "./signedInStart"
 import { AppShell } from "./appShell"
 
 // The font loader is the library's; here the fonts are always in.
@@ -59,11 +61,16 @@ function appOver(store: RootStore): ComponentType<TavrinoAppProps> {
   }
 }
 
-function renderShell(startsOnWelcome = true) {
+function renderShell(startsOnWelcome = true, signedIn: SignedInStart | null = null) {
   const app = deferred<ComponentType<TavrinoAppProps>>()
   const restart = jest.fn()
   render(
-    <AppShell loadApp={() => app.promise} startsOnWelcome={startsOnWelcome} restart={restart} />,
+    <AppShell
+      loadApp={() => app.promise}
+      startsOnWelcome={startsOnWelcome}
+      signedIn={signedIn}
+      restart={restart}
+    />,
   )
   return { app, restart }
 }
@@ -181,6 +188,38 @@ describe("AppShell otherwise", () => {
     expect(screen.queryByText(/./)).toBeNull()
     await appLoads(app, RootStoreModel.create({}))
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Login"))
+  })
+
+  // The signed-in side's code is loaded for the first time here, which takes Jest a while.
+  it("draws a signed-in member's tab frame from the stored figures until the app has drawn it", async () => {
+    const { app } = renderShell(false, { points: 12450, entries: 7 })
+    expect(screen.getByTestId("tabFramePreview")).toBeTruthy()
+    expect(screen.getByText("🎟️ 7")).toBeTruthy()
+    expect(screen.getByText("Games")).toBeTruthy()
+
+    await AsyncStorage.setItem(
+      "root-v1",
+      JSON.stringify({
+        authenticationStore: { user: { uid: "uid-1" }, loggedIn: true },
+        commonStore: { flow: "login", landing: true },
+        userStore: { user: { totalNumberOfPoints: 12450 } },
+      }),
+    )
+    signInMember(kit.identity)
+    await appLoads(app, RootStoreModel.create({}))
+    await waitFor(() => expect(screen.queryByTestId("tabFramePreview")).toBeNull(), {
+      timeout: 15_000,
+    })
+    expect(screen.getByTestId("tab-frame")).toBeTruthy()
+    expect(await screen.findByTestId("screen-Games")).toBeTruthy()
+  }, 20_000)
+
+  it("gives way when a start that looked signed in opens signed out", async () => {
+    await storeLandingMark()
+    const { app } = renderShell(false, { points: 0, entries: 0 })
+    await appLoads(app, RootStoreModel.create({}))
+    await waitFor(() => expect(screen.queryByTestId("tabFramePreview")).toBeNull())
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Login")
   })
 
   it("offers a restart in place of the preview when the app fails to start", async () => {

@@ -10,6 +10,7 @@ import { loadDeferredScripts } from "app/utils/loadDeferredScripts"
 import type { TavrinoAppProps } from "./app"
 import { AppShell } from "./appShell"
 import { opensOnWelcome } from "./opensOnWelcome"
+import { signedInStart } from "./signedInStart"
 
 /** Resolves once the browser has painted what is on the page (a frame, then a task after it). */
 function afterNextPaint(): Promise<void> {
@@ -32,7 +33,10 @@ function loadFonts(): void {
  * nothing to draw first, at once. The fonts come after the first paint either way: until they
  * are in, the text shows in the browser's own face.
  */
-async function loadApp(afterPreview: boolean): Promise<ComponentType<TavrinoAppProps>> {
+async function loadApp(
+  afterPreview: boolean,
+  signedIn: boolean,
+): Promise<ComponentType<TavrinoAppProps>> {
   if (afterPreview) {
     await afterNextPaint()
     loadFonts()
@@ -41,6 +45,8 @@ async function loadApp(afterPreview: boolean): Promise<ComponentType<TavrinoAppP
   }
   await loadDeferredScripts()
   const app = await import("./app")
+  // Side by side with the stores' start, not once the navigator is drawn.
+  if (signedIn) app.preloadSignedInParts()
   return app.TavrinoApp
 }
 
@@ -51,10 +57,12 @@ function restart() {
 /** The web's root component: the start-up shell, which then runs the app. */
 export function RootComponent() {
   const [startsOnWelcome] = useState(() => opensOnWelcome(window.location.pathname))
+  const [signedIn] = useState(() => (startsOnWelcome ? null : signedInStart()))
   return (
     <AppShell
-      loadApp={() => loadApp(startsOnWelcome)}
+      loadApp={() => loadApp(startsOnWelcome, signedIn !== null)}
       startsOnWelcome={startsOnWelcome}
+      signedIn={signedIn}
       restart={restart}
     />
   )

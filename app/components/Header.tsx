@@ -17,7 +17,7 @@ import { Button } from "./Button"
 import { Icon, type IconName } from "./controls/Icon"
 import { iconActionLabel } from "./controls/iconLabel"
 import { groupDigits } from "./groupDigits"
-import { ProgressBar } from "./ProgressBar"
+import { MainHeaderBar } from "./MainHeaderBar"
 import { Text } from "./Text"
 
 export interface HeaderProps {
@@ -40,7 +40,6 @@ export interface HeaderProps {
 
 const TICKET = "\u{1F39F}\uFE0F"
 const GIFT = "\u{1F381}"
-const GOAL = 3000
 
 /** The bar at the top of the tab roots: logo, entries and the points bar. */
 export const Header = observer(function Header(props: HeaderProps) {
@@ -56,18 +55,12 @@ export const Header = observer(function Header(props: HeaderProps) {
     <View style={outer} testID="main-header">
       <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
       {preset === "mainHeader" && (
-        <>
-          <View style={[$outerRow, style]}>
-            <View style={$mainRow}>
-              <Image source={image.mainLogo} style={$mainLogo} resizeMode="contain" />
-              <Text size="xxs" text={`${TICKET} ${entries}`} testID="header-entries" />
-            </View>
-          </View>
-          {props.showProgressbar !== false && (
-            <ProgressBar stage="stage1" minPoints={0} maxPoints={GOAL} currentPoints={points} />
-          )}
-          <View style={$divider} />
-        </>
+        <MainHeaderBar
+          entries={entries}
+          points={points}
+          showProgressbar={props.showProgressbar}
+          style={style}
+        />
       )}
       {preset === "logoHeader" && (
         <View style={[$outerRow, style]}>
@@ -140,13 +133,6 @@ const $outerRow: ViewStyle = {
   paddingHorizontal: vw(1),
   backgroundColor: colors.background,
 }
-const $mainRow: ViewStyle = {
-  flex: 1,
-  flexDirection: "row",
-  alignItems: "center",
-  justifyContent: "space-between",
-  paddingHorizontal: 20,
-}
 const $logoRow: ViewStyle = {
   flex: 1,
   flexDirection: "row",
@@ -155,9 +141,7 @@ const $logoRow: ViewStyle = {
   paddingHorizontal: vw(3),
   paddingTop: vh(1),
 }
-const $mainLogo = { width: 27, height: 27 }
 const $logo = { width: 85, height: 20 }
-const $divider: ViewStyle = { height: 1, backgroundColor: "#e0e0e0" }
 const $defaultRow: ViewStyle = {
   minHeight: 50,
   flexDirection: "row",

@@ -1,4 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { useLayoutEffect } from "react"
+
+import { endStartPreview } from "app/utils/startPreview"
 
 import { APP_STACK_ROUTES, type LandingMarks, chooseAppStackVariant } from "./appStackRoutes"
 import { EmptyNavigator } from "./EmptyNavigator"
@@ -16,6 +19,8 @@ const Stack = createNativeStackNavigator<AppStackParamList>()
  */
 export function AppStack(props: LandingMarks) {
   const list = useScreens()
+  // A start that looked signed in turned out signed out: the start-up page gives way.
+  useLayoutEffect(endStartPreview, [])
   const variant = chooseAppStackVariant(props, Boolean(list.Welcome))
   const routes = registeredRoutes(APP_STACK_ROUTES[variant], list)
   if (routes.length === 0) return <EmptyNavigator testID="app-stack-empty" />

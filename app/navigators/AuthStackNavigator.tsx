@@ -1,7 +1,11 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { useLayoutEffect } from "react"
+
+import { endStartPreview } from "app/utils/startPreview"
 
 import { AuthNavigator } from "./AuthNavigator"
 import { AUTH_STACK_SCREEN_ROUTES } from "./authStackRoutes"
+import { preloadSignedIn } from "./preloadParts"
 import { registeredRoutes, useScreens } from "./screens"
 import { titledScreen } from "./screenTitles"
 import type { AuthStackParamList } from "./types"
@@ -16,6 +20,10 @@ export interface AuthStackNavigatorProps {
 /** The signed-in stack's routes: the tab frame, the phone verification and the onboarding pages. */
 export function AuthStackNavigator({ withSignupVerify = false }: AuthStackNavigatorProps) {
   const list = useScreens()
+  // The start-up page of a return goes once the first tab can draw its screen, not before.
+  useLayoutEffect(() => {
+    void preloadSignedIn(list).then(endStartPreview)
+  }, [list])
   const verify = withSignupVerify ? list.SignupVerify : undefined
   const pages = registeredRoutes(AUTH_STACK_SCREEN_ROUTES, list)
   return (

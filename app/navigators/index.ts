@@ -31,6 +31,7 @@ export {
 } from "./lazySignedIn"
 export type { AuthStackNavigatorProps } from "./AuthStackNavigator"
 export { AUTH_TABS } from "./authTabs"
+export { preloadSignedIn } from "./preloadParts"
 export type { AuthTab } from "./authTabs"
 export { AUTH_STACK_SCREEN_ROUTES } from "./authStackRoutes"
 export { getTabIcon } from "./getTabIcon"
