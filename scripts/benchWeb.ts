@@ -1,19 +1,27 @@
 /**
- * Web benchmark: `npm run bench:web`. Exports the app's web build and a bare Expo page (a View
- * with one Text, built from the same packages) in the same run, serves both, and measures in
- * Chromium, in fresh browser contexts and interleaved runs:
- * - the JavaScript each page loads before its first screen shows (raw and gzip bytes);
- * - the time from navigation start to the first screen's text being visible (median and p90),
- *   without and with 4x CPU throttling;
- * and prints the app's figures as ratios of the bare page's. It asserts nothing.
+ * Web benchmark: `npm run bench:web`. Exports the app's web build and a bare Expo page with the
+ * same navigators (`scripts/benchFixtures/bare`) in the same run, serves both as a host would
+ * (hashed files kept by the browser), starts the local stack for the app, and measures in
+ * Chromium, in fresh browser contexts and interleaved runs, without and with 4x CPU throttling:
+ * - first visit: the first frame with a real layout (the welcome text laid out inside the window,
+ *   not merely in the page) and the app taking over from its start-up shell (the bare page has
+ *   no shell: its first frame is its app); the JavaScript loaded before the first frame;
+ * - sign-in: from the press of LOG IN on the password page to the Games content laid out; the
+ *   bare page sends the very requests the app's sign-in sent, each once those it waited for have
+ *   answered;
+ * - a first tab open: from the press of the Invite tab to its content, once the tab frame has been
+ *   idle; the bare page loads the app's chunk of that tab on the press;
+ * - a return visit of the signed-in member: from navigation start to the first frame with a real
+ *   layout and to the Games content.
+ * Each is printed as medians and p90s and as the app's ratio to the bare page. It asserts nothing.
  */
 import { spawnSync } from "node:child_process"
-import { rmSync } from "node:fs"
+import { readdirSync, readFileSync, rmSync } from "node:fs"
 import type { Server } from "node:http"
 import { join } from "node:path"
 import { gzipSync } from "node:zlib"
 
-import { type Browser, chromium } from "@playwright/test"
+import { type Browser, type BrowserContext, type Page, chromium } from "@playwright/test"
 
 import { deferSharedChunkIn } from "./deferSharedChunk"
 import { findChromium } from "./findChromium"
@@ -22,20 +30,22 @@ import { appEnvironment, startStack } from "./stack"
 import { serveStatic } from "./staticServer"
 
 const root = join(__dirname, "..")
-const FIRST_SCREEN_TEXT = "Receipts for points."
-const RUNS = Number(process.env.BENCH_RUNS ?? 15)
+const RUNS = Number(process.env.BENCH_RUNS ?? 9)
 const THROTTLE = 4
+const VIEWPORT = { width: 412, height: 915 }
+const DEMO = { email: "demo@tavrino.test", password: "tavrino-demo" }
+/** How long the tab frame is left alone before a tab is first opened. */
+const IDLE_MS = 3000
+
+type Name = "app" | "bare"
 
 interface Target {
-  name: "app" | "bare"
+  name: Name
   url: string
 }
 
-interface Load {
-  ms: number
-  rawBytes: number
-  gzipBytes: number
-}
+/** One run's figures, in milliseconds (bytes for the two sizes). */
+type Figures = Record<string, number>
 
 function exportWeb(projectDir: string, outputDir: string, env: Record<string, string>): void {
   rmSync(outputDir, { recursive: true, force: true })
@@ -49,76 +59,215 @@ function exportWeb(projectDir: string, outputDir: string, env: Record<string, st
   deferSharedChunkIn(outputDir)
 }
 
+/** The app's chunk that holds a screen, found by a test id only that screen's code holds. */
+function chunkHolding(exportDir: string, marker: string): string {
+  const dir = join(exportDir, "_expo", "static", "js", "web")
+  const file = readdirSync(dir).find((name) =>
+    readFileSync(join(dir, name), "utf8").includes(`"${marker}"`),
+  )
+  if (!file) throw new Error(`No chunk of the export holds ${marker}.`)
+  return `/_expo/static/js/web/${file}`
+}
+
 /**
- * Marks two moments, from navigation start. `__firstScreenMs`: the first screen's text is on the
- * page, seen once the task that drew it has ended (what is timed). `__insertedMs`: the moment
- * the drawing put that text into the document, inside that task; the scripts asked for before it
- * are the ones the drawing could need, while those the screen's own effects ask for once drawn
- * (the back-end client, say) come after it. It is page code kept as text: a function would be
- * serialised with the helpers tsx adds to it.
+ * Page code, kept as text (a function would be serialised with the helpers tsx adds to it). At
+ * every frame it looks for what has not been seen yet and notes the frame's time, from
+ * navigation start: what it finds at a frame is what that frame paints. A press notes its time.
  */
-const watchForText = (text: string) => `
+const MARKS_SCRIPT = `
   (() => {
-    const text = ${JSON.stringify(text)}
-    const check = () => {
-      if (window.__firstScreenMs === undefined && document.body && document.body.innerText.includes(text)) {
-        window.__firstScreenMs = performance.now()
-      }
+    const marks = {}
+    window.__benchMarks = marks
+    window.__benchReset = (names) => names.forEach((name) => delete marks[name])
+    const byId = (id) => document.querySelector('[data-testid="' + id + '"]')
+    const laidOut = (element) => {
+      if (!element) return false
+      const box = element.getBoundingClientRect()
+      return box.width > 0 && box.height > 0 && box.left >= 0 && box.top >= 0 &&
+        box.right <= innerWidth + 1 && box.bottom <= innerHeight + 1
     }
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true })
-    for (const name of ["appendChild", "insertBefore"]) {
-      const original = Node.prototype[name]
-      Node.prototype[name] = function (...args) {
-        const result = original.apply(this, args)
-        const node = args[0]
-        if (window.__insertedMs === undefined && node && node.isConnected && (node.textContent || "").includes(text)) {
-          window.__insertedMs = performance.now()
-        }
-        return result
-      }
+    const checks = {
+      welcome: () => laidOut(byId("welcome_head_2")),
+      appWelcome: () => !byId("welcomePreview") && !!byId("app-root") && laidOut(byId("welcome_head_2")),
+      framePreview: () => laidOut(byId("header-entries")),
+      games: () => laidOut(byId("games-card-quillmont")),
+      invite: () => laidOut(byId("signupPoints")),
     }
+    const frame = () => {
+      const now = performance.now()
+      for (const name in checks) if (marks[name] === undefined && checks[name]()) marks[name] = now
+      requestAnimationFrame(frame)
+    }
+    requestAnimationFrame(frame)
+    document.addEventListener("pointerdown", (event) => { marks.press = event.timeStamp }, true)
   })()
 `
 
-async function loadOnce(browser: Browser, target: Target, throttle: number): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } })
-  try {
-    const page = await context.newPage()
-    const scripts = new Map<string, Promise<Buffer | undefined>>()
-    page.on("response", (response) => {
-      if (response.request().resourceType() !== "script") return
-      scripts.set(
-        response.url(),
-        response.body().catch(() => undefined),
-      )
-    })
-    if (throttle > 1) {
-      const cdp = await context.newCDPSession(page)
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle })
-    }
-    await page.addInitScript({ content: watchForText(FIRST_SCREEN_TEXT) })
-    await page.goto(target.url)
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __firstScreenMs?: number }).__firstScreenMs,
-      undefined,
-      { timeout: 60_000, polling: 50 },
-    )
-    const ms = (await handle.jsonValue()) as number
-    const before = await page.evaluate(() => {
-      const drawnAt = (window as unknown as { __insertedMs?: number }).__insertedMs ?? Infinity
-      return performance
+async function newContext(browser: Browser, throttle: number): Promise<[BrowserContext, Page]> {
+  const context = await browser.newContext({ viewport: VIEWPORT })
+  const page = await context.newPage()
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle })
+  }
+  await page.addInitScript({ content: MARKS_SCRIPT })
+  return [context, page]
+}
+
+async function mark(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (wanted) => (window as unknown as { __benchMarks: Figures }).__benchMarks[wanted],
+    name,
+    { timeout: 60_000, polling: 50 },
+  )
+  return (await handle.jsonValue()) as number
+}
+
+async function resetMarks(page: Page, names: string[]): Promise<void> {
+  await page.evaluate(
+    (gone) => (window as unknown as { __benchReset: (names: string[]) => void }).__benchReset(gone),
+    names,
+  )
+}
+
+/** The scripts a page had asked for by a moment (from navigation start), in bytes. */
+async function scriptBytes(
+  page: Page,
+  bodies: Map<string, Promise<Buffer | undefined>>,
+  by: number,
+) {
+  const urls = await page.evaluate(
+    (until) =>
+      performance
         .getEntriesByType("resource")
-        .filter((entry) => entry.startTime <= drawnAt)
-        .map((entry) => entry.name)
+        .filter((entry) => entry.startTime <= until && /\.js$/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.name),
+    by,
+  )
+  const loaded = (await Promise.all(urls.map((url) => bodies.get(url)))).filter(
+    (body): body is Buffer => body !== undefined,
+  )
+  return {
+    raw: loaded.reduce((sum, body) => sum + body.length, 0),
+    gzip: loaded.reduce((sum, body) => sum + gzipSync(body).length, 0),
+  }
+}
+
+async function firstVisit(browser: Browser, target: Target, throttle: number): Promise<Figures> {
+  const [context, page] = await newContext(browser, throttle)
+  try {
+    const bodies = new Map<string, Promise<Buffer | undefined>>()
+    page.on("response", (response) => {
+      if (response.request().resourceType() === "script") {
+        bodies.set(
+          response.url(),
+          response.body().catch(() => undefined),
+        )
+      }
     })
+    await page.goto(target.url)
+    const firstFrame = await mark(page, "welcome")
+    const ready = target.name === "app" ? await mark(page, "appWelcome") : firstFrame
     await page.waitForLoadState("load")
-    const bodies = await Promise.all(
-      before.map((url) => scripts.get(url) ?? Promise.resolve(undefined)),
+    const bytes = await scriptBytes(page, bodies, firstFrame)
+    return { firstFrame, ready, jsRaw: bytes.raw, jsGzip: bytes.gzip }
+  } finally {
+    await context.close()
+  }
+}
+
+/** A request of the app's sign-in, to be sent again by the bare page. */
+interface RecordedRequest {
+  method: string
+  url: string
+  headers: Record<string, string>
+  body?: string
+  start: number
+  end: number
+}
+
+const UNSENDABLE =
+  /^(:|host$|origin$|referer$|user-agent$|content-length$|connection$|sec-|accept-encoding$|cookie$)/
+
+/** Notes every request the page sends to the back end or the identity service while it runs. */
+function recordRequests(page: Page, hosts: string[]): RecordedRequest[] {
+  const recorded: RecordedRequest[] = []
+  page.on("requestfinished", (request) => {
+    if (!hosts.some((host) => request.url().startsWith(host))) return
+    const timing = request.timing()
+    const headers = Object.fromEntries(
+      Object.entries(request.headers()).filter(([name]) => !UNSENDABLE.test(name)),
     )
-    const loaded = bodies.filter((body): body is Buffer => body !== undefined)
-    const rawBytes = loaded.reduce((sum, body) => sum + body.length, 0)
-    const gzipBytes = loaded.reduce((sum, body) => sum + gzipSync(body).length, 0)
-    return { ms, rawBytes, gzipBytes }
+    recorded.push({
+      method: request.method(),
+      url: request.url(),
+      headers,
+      body: request.postData() ?? undefined,
+      start: timing.startTime,
+      end: timing.startTime + timing.responseEnd,
+    })
+  })
+  return recorded
+}
+
+/** The app on its password page, the demo member's e-mail address given on the sign-in page. */
+async function appOnPassword(page: Page, url: string): Promise<void> {
+  await page.addInitScript(() => {
+    if (!window.localStorage.getItem("root-v1")) {
+      window.localStorage.setItem("root-v1", JSON.stringify({ commonStore: { landing: true } }))
+    }
+  })
+  await page.goto(url)
+  await page.getByTestId("login-detail").fill(DEMO.email)
+  await page.getByTestId("login-button").click()
+  await page.getByTestId("login-password").fill(DEMO.password)
+}
+
+interface SignedInRun {
+  figures: Figures
+  requests: RecordedRequest[]
+}
+
+/**
+ * A sign-in from the password page to the Games content, a first open of the Invite tab once
+ * the frame has been idle, and a return visit of the member now signed in.
+ */
+async function signedInRun(
+  browser: Browser,
+  target: Target,
+  throttle: number,
+  setUp: { hosts: string[]; requests: RecordedRequest[]; tabChunk: string },
+): Promise<SignedInRun> {
+  const [context, page] = await newContext(browser, throttle)
+  try {
+    let requests: RecordedRequest[] = []
+    if (target.name === "app") {
+      await appOnPassword(page, target.url)
+    } else {
+      await page.addInitScript({
+        content: `window.__benchRequests = ${JSON.stringify(setUp.requests)}; window.__benchTabChunk = ${JSON.stringify(setUp.tabChunk)}`,
+      })
+      await page.goto(`${target.url}#password`)
+    }
+    await resetMarks(page, ["press", "games"])
+    const recording = target.name === "app" ? recordRequests(page, setUp.hosts) : []
+    await page.getByTestId("login-password-button").click()
+    const signIn = (await mark(page, "games")) - (await mark(page, "press"))
+    requests = [...recording]
+
+    await page.waitForTimeout(IDLE_MS)
+    await resetMarks(page, ["press", "invite"])
+    await page.getByTestId("tab-ReferralTab").click()
+    const tabOpen = (await mark(page, "invite")) - (await mark(page, "press"))
+
+    await page.goto(target.url)
+    const ready = await mark(page, "games")
+    const firstFrame =
+      target.name === "app" ? Math.min(await mark(page, "framePreview"), ready) : ready
+    return {
+      figures: { signIn, tabOpen, returnFirstFrame: firstFrame, returnReady: ready },
+      requests,
+    }
   } finally {
     await context.close()
   }
@@ -133,34 +282,64 @@ function percentile(values: number[], fraction: number): number {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`
 const ms = (value: number) => `${value.toFixed(0)} ms`
 
-async function measure(browser: Browser, targets: Target[], throttle: number) {
-  const loads: Record<Target["name"], Load[]> = { app: [], bare: [] }
-  // One warm-up each, not counted: the first context of a browser pays its own start-up.
-  for (const target of targets) await loadOnce(browser, target, throttle)
-  for (let run = 0; run < RUNS; run++) {
-    // Interleaved, and the order flips every run, so drift in the machine hits both alike.
-    const order = run % 2 === 0 ? targets : [...targets].reverse()
-    for (const target of order) loads[target.name].push(await loadOnce(browser, target, throttle))
-  }
-  return loads
+interface Row {
+  label: string
+  app: string
+  /** The bare page's figure this one is compared with. */
+  bare: string
 }
 
-function report(label: string, loads: Record<Target["name"], Load[]>) {
-  const times = (name: Target["name"]) => loads[name].map((load) => load.ms)
-  const median = (name: Target["name"]) => percentile(times(name), 0.5)
-  const p90 = (name: Target["name"]) => percentile(times(name), 0.9)
-  const last = (name: Target["name"]) => loads[name][loads[name].length - 1]
+const ROWS: Row[] = [
+  { label: "first visit: first frame laid out", app: "firstFrame", bare: "firstFrame" },
+  { label: "first visit: app ready (took over)", app: "ready", bare: "ready" },
+  { label: "sign-in: LOG IN to Games content", app: "signIn", bare: "signIn" },
+  { label: "first open of the Invite tab", app: "tabOpen", bare: "tabOpen" },
+  { label: "return visit: first frame laid out", app: "returnFirstFrame", bare: "returnReady" },
+  { label: "return visit: Games content", app: "returnReady", bare: "returnReady" },
+]
+
+function report(label: string, runs: Record<Name, Figures[]>) {
+  const values = (name: Name, key: string) => runs[name].map((run) => run[key])
   console.log(`\n${label} (n = ${RUNS} each, interleaved, fresh contexts)`)
-  console.log("            first screen median   p90        JS before first screen (raw / gzip)")
-  for (const name of ["app", "bare"] as const) {
-    const load = last(name)
+  console.log(
+    `  ${"".padEnd(38)} ${"app median / p90".padStart(20)}   ${"bare median / p90".padStart(20)}   ratio (median, p90)`,
+  )
+  for (const row of ROWS) {
+    const app = values("app", row.app)
+    const bare = values("bare", row.bare)
+    const [am, ap, bm, bp] = [percentile(app, 0.5), percentile(app, 0.9)].concat([
+      percentile(bare, 0.5),
+      percentile(bare, 0.9),
+    ])
     console.log(
-      `  ${name.padEnd(8)}  ${ms(median(name)).padStart(19)}   ${ms(p90(name)).padEnd(9)}  ${kb(load.rawBytes)} / ${kb(load.gzipBytes)}`,
+      `  ${row.label.padEnd(38)} ${`${ms(am)} / ${ms(ap)}`.padStart(20)}   ${`${ms(bm)} / ${ms(bp)}`.padStart(20)}   ${(am / bm).toFixed(2)}x, ${(ap / bp).toFixed(2)}x`,
     )
   }
+  const last = (name: Name) => runs[name][runs[name].length - 1]
   console.log(
-    `  ratio     ${`${(median("app") / median("bare")).toFixed(2)}x`.padStart(19)}   ${`${(p90("app") / p90("bare")).toFixed(2)}x`.padEnd(9)}  ${(last("app").rawBytes / last("bare").rawBytes).toFixed(2)}x / ${(last("app").gzipBytes / last("bare").gzipBytes).toFixed(2)}x`,
+    `  JavaScript before the first frame: app ${kb(last("app").jsRaw)} / ${kb(last("app").jsGzip)} gzip, bare ${kb(last("bare").jsRaw)} / ${kb(last("bare").jsGzip)} gzip`,
   )
+}
+
+async function measure(
+  browser: Browser,
+  targets: Target[],
+  throttle: number,
+  setUp: { hosts: string[]; requests: RecordedRequest[]; tabChunk: string },
+) {
+  const runs: Record<Name, Figures[]> = { app: [], bare: [] }
+  for (let run = -1; run < RUNS; run++) {
+    // Interleaved, and the order flips every run, so drift in the machine hits both alike. The
+    // first round warms the browser up and is not counted.
+    const order = run <= 0 || run % 2 === 0 ? targets : [...targets].reverse()
+    for (const target of order) {
+      const visit = await firstVisit(browser, target, throttle)
+      const signedIn = await signedInRun(browser, target, throttle, setUp)
+      if (target.name === "app" && setUp.requests.length === 0) setUp.requests = signedIn.requests
+      if (run >= 0) runs[target.name].push({ ...visit, ...signedIn.figures })
+    }
+  }
+  return runs
 }
 
 async function main(): Promise<void> {
@@ -182,11 +361,21 @@ async function main(): Promise<void> {
   try {
     const appPort = await freePort()
     const barePort = await freePort()
-    servers.push(await serveStatic(appDir, appPort), await serveStatic(bareDir, barePort))
+    servers.push(
+      await serveStatic(appDir, appPort, true),
+      await serveStatic(bareDir, barePort, true),
+    )
+    const appUrl = `http://127.0.0.1:${appPort}`
     const targets: Target[] = [
-      { name: "app", url: `http://127.0.0.1:${appPort}/` },
+      { name: "app", url: `${appUrl}/` },
       { name: "bare", url: `http://127.0.0.1:${barePort}/` },
     ]
+    const setUp = {
+      hosts: [stack.devserverUrl, stack.emulatorUrl],
+      // Recorded from the app's first sign-in (the warm-up round runs the app first).
+      requests: [] as RecordedRequest[],
+      tabChunk: `${appUrl}${chunkHolding(appDir, "referralPager")}`,
+    }
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [
@@ -196,8 +385,9 @@ async function main(): Promise<void> {
         "--disable-background-networking",
       ],
     })
-    report("Without throttling", await measure(browser, targets, 1))
-    report(`At ${THROTTLE}x CPU throttling`, await measure(browser, targets, THROTTLE))
+    report("Without throttling", await measure(browser, targets, 1, setUp))
+    report(`At ${THROTTLE}x CPU throttling`, await measure(browser, targets, THROTTLE, setUp))
+    console.log(`\nThe bare page's sign-in sent the app's ${setUp.requests.length} requests.`)
   } finally {
     await browser?.close()
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))))

@@ -16,8 +16,15 @@ const TYPES: Record<string, string> = {
   ".ico": "image/x-icon",
 }
 
-/** Serves an exported single-page web build; unknown paths get index.html. */
-export function serveStatic(dir: string, port: number): Promise<Server> {
+/** Files whose names carry their content's hash: a browser may keep them for good. */
+const HASHED = /^\/(_expo|assets)\//
+
+/**
+ * Serves an exported single-page web build; unknown paths get index.html. With `cache`, the
+ * hashed files are served as a host would serve them, to be kept by the browser, so a return
+ * visit loads them from its cache; otherwise nothing is cached.
+ */
+export function serveStatic(dir: string, port: number, cache = false): Promise<Server> {
   const root = normalize(dir)
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://static").pathname)
@@ -29,6 +36,10 @@ export function serveStatic(dir: string, port: number): Promise<Server> {
         : join(root, "index.html")
     response.writeHead(200, {
       "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
+      "Cache-Control":
+        cache && file !== join(root, "index.html") && HASHED.test(path)
+          ? "public, max-age=31536000, immutable"
+          : "no-store",
     })
     createReadStream(file).pipe(response)
   })

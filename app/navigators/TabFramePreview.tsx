@@ -10,8 +10,8 @@ import type { SignedInStart } from "app/signedInStart"
 import { AUTH_TABS } from "./authTabs"
 import { TAB_BAR_STYLE } from "./tabBarStyles"
 
-/** The first tab's cards, as plain blocks until the screen is drawn. */
-const PLACEHOLDER_CARDS = [0, 1, 2]
+/** The first tab's cards, as plain blocks of their heights until the screen is drawn. */
+const PLACEHOLDER_CARDS = [160, 140, 140]
 
 /**
  * The tab frame as a signed-in member's return first shows it, drawn from the stored figures
@@ -26,8 +26,8 @@ export function TabFramePreview({ start }: { start: SignedInStart }) {
         <MainHeaderBar entries={start.entries} points={start.points} />
       </View>
       <View style={styles.body}>
-        {PLACEHOLDER_CARDS.map((card) => (
-          <View key={card} style={styles.card} />
+        {PLACEHOLDER_CARDS.map((height, index) => (
+          <View key={index} style={[styles.card, { height }]} />
         ))}
       </View>
       <View style={[TAB_BAR_STYLE, styles.bar, { paddingBottom: insets.bottom }]}>
@@ -48,8 +48,8 @@ export function TabFramePreview({ start }: { start: SignedInStart }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   header: { paddingBottom: 6 },
-  body: { flex: 1, padding: spacing.sm, gap: spacing.md },
-  card: { height: 180, borderRadius: spacing.sm, backgroundColor: "#ecebeb80" },
+  body: { flex: 1, paddingHorizontal: spacing.sm, paddingTop: 28, gap: spacing.md },
+  card: { borderRadius: spacing.sm, backgroundColor: "#ecebeb80" },
   bar: { flexDirection: "row", minHeight: 54 },
   tab: { flex: 1, alignItems: "center", justifyContent: "flex-end", paddingBottom: spacing.xs },
 })
