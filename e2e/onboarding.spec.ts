@@ -28,6 +28,19 @@ async function walkWelcomePages(page: Page, from = 0) {
   await expect(page.getByTestId("SignupDetailsScreen")).toBeVisible()
 }
 
+/** Holds the app's shared code back (the app behind the start-up page) until released. */
+async function holdSharedCode(page: Page): Promise<() => void> {
+  let release = () => undefined as void
+  const held = new Promise<void>((resolve) => {
+    release = resolve
+  })
+  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  return release
+}
+
 function uniqueMember() {
   const stamp = `${Date.now()}`.slice(-7)
   return {
@@ -113,14 +126,7 @@ test("a page turned while the rest of the app still loads stays turned when the 
   page,
 }) => {
   // The app's shared code is held back until the member has turned a page.
-  let release = () => undefined as void
-  const held = new Promise<void>((resolve) => {
-    release = resolve
-  })
-  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
-    await held
-    await route.continue()
-  })
+  const release = await holdSharedCode(page)
   await page.goto("/")
   await page.getByRole("button", { name: "Continue" }).click()
   await expect(page.getByTestId("welcome_head_3")).toBeInViewport()
@@ -182,14 +188,7 @@ test("the first press on the welcome page is kept, whenever it comes while the a
 
 test("a press under way on the start-up page when the app takes over is kept", async ({ page }) => {
   // The app's shared code arrives only once the member's finger is down on the button.
-  let release = () => undefined as void
-  const held = new Promise<void>((resolve) => {
-    release = resolve
-  })
-  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
-    await held
-    await route.continue()
-  })
+  const release = await holdSharedCode(page)
   await page.goto("/")
   const at = await welcomeButtonAt(page)
   await page.mouse.move(at.x, at.y)

@@ -37,6 +37,7 @@ const device = require("app/services/device") as typeof import("app/services/dev
 const analytics = require("app/services/analytics") as typeof import("app/services/analytics")
 const crash = require("app/services/crashReporter") as typeof import("app/services/crashReporter")
 const { FakeBackEnd } = require("../test/fakeBackEnd") as typeof import("../test/fakeBackEnd")
+const { demoUser: member } = require("../test/signInKit") as typeof import("../test/signInKit")
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROUNDS = 400
@@ -100,22 +101,6 @@ function largeMember(): RootStoreSnapshotIn {
     referralStore: { referrals, totalEarnings: 75000 },
     userStore: { user: { mid: "M1", totalNumberOfPoints: 12450, username: "member" } },
   } as RootStoreSnapshotIn
-}
-
-const member = {
-  phoneNumber: "+27821234567",
-  email: "member@example.com",
-  mid: "MID-1",
-  details: {
-    birthday: "1990-05-17",
-    gender: "Female",
-    firstName: "Ann",
-    lastName: "Bee",
-    email: "",
-  },
-  otp: { verified: true, lastSent: "2026-12-26T07:00:00.000Z" },
-  provider: { isoName: "ZA", operatorId: 440, title: "MTN South Africa" },
-  totalNumberOfPoints: 12450,
 }
 
 /** The back end and the device of a sign-in: every adapter the completion touches, as fakes. */

@@ -17,7 +17,7 @@ import { Button } from "./Button"
 import { Icon, type IconName } from "./controls/Icon"
 import { iconActionLabel } from "./controls/iconLabel"
 import { groupDigits } from "./groupDigits"
-import { MainHeaderBar } from "./MainHeaderBar"
+import { $outerRow, MainHeaderBar } from "./MainHeaderBar"
 import { Text } from "./Text"
 
 export interface HeaderProps {
@@ -127,12 +127,6 @@ function DefaultHeader(props: HeaderProps) {
   )
 }
 
-const $outerRow: ViewStyle = {
-  flexDirection: "row",
-  alignItems: "center",
-  paddingHorizontal: vw(1),
-  backgroundColor: colors.background,
-}
 const $logoRow: ViewStyle = {
   flex: 1,
   flexDirection: "row",

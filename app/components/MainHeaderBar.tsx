@@ -37,7 +37,8 @@ export function MainHeaderBar({ entries, points, showProgressbar, style }: MainH
   )
 }
 
-const $outerRow: ViewStyle = {
+/** The header's row, on the app's background; the other header presets share it. */
+export const $outerRow: ViewStyle = {
   flexDirection: "row",
   alignItems: "center",
   paddingHorizontal: vw(1),
