@@ -100,6 +100,11 @@ const MARKS_SCRIPT = `
     }
     requestAnimationFrame(frame)
     document.addEventListener("pointerdown", (event) => { marks.press = event.timeStamp }, true)
+    // When the welcome text is put into the page: the scripts asked for by then are those its
+    // drawing could need; those asked for once it is drawn (the rest of the app) come after.
+    new MutationObserver(() => {
+      if (marks.inserted === undefined && byId("welcome_head_2")) marks.inserted = performance.now()
+    }).observe(document, { childList: true, subtree: true })
   })()
 `
 
@@ -169,7 +174,7 @@ async function firstVisit(browser: Browser, target: Target, throttle: number): P
     const firstFrame = await mark(page, "welcome")
     const ready = target.name === "app" ? await mark(page, "appWelcome") : firstFrame
     await page.waitForLoadState("load")
-    const bytes = await scriptBytes(page, bodies, firstFrame)
+    const bytes = await scriptBytes(page, bodies, await mark(page, "inserted"))
     return { firstFrame, ready, jsRaw: bytes.raw, jsGzip: bytes.gzip }
   } finally {
     await context.close()
@@ -317,7 +322,7 @@ function report(label: string, runs: Record<Name, Figures[]>) {
   }
   const last = (name: Name) => runs[name][runs[name].length - 1]
   console.log(
-    `  JavaScript before the first frame: app ${kb(last("app").jsRaw)} / ${kb(last("app").jsGzip)} gzip, bare ${kb(last("bare").jsRaw)} / ${kb(last("bare").jsGzip)} gzip`,
+    `  JavaScript asked for before the first frame: app ${kb(last("app").jsRaw)} / ${kb(last("app").jsGzip)} gzip, bare ${kb(last("bare").jsRaw)} / ${kb(last("bare").jsGzip)} gzip`,
   )
 }
 
