@@ -42,10 +42,13 @@ async function openLeaderboard(page: Page): Promise<void> {
 
 test.describe("games", () => {
   test("the tab bar names each built tab in order and switches between them", async ({ page }) => {
+    // A tab of the bar, not one of a screen's own tab rows ("INVITE FRIENDS" on the Invite tab).
+    const barTab = (label: string) =>
+      page.getByRole("tab", { name: label }).and(page.getByTestId(/^tab-/))
     await signIn(page, DEMO)
     const shown: { label: string; x: number }[] = []
     for (const label of TAB_LABELS) {
-      const tab = page.getByRole("tab", { name: label })
+      const tab = barTab(label)
       if ((await tab.count()) === 0) continue
       await expect(tab).toContainText(label)
       shown.push({ label, x: (await tab.boundingBox())?.x ?? -1 })
@@ -55,8 +58,8 @@ test.describe("games", () => {
     expect(leftToRight).toEqual(shown.map((tab) => tab.label))
 
     for (const { label } of [...shown.slice(1), shown[0]]) {
-      await page.getByRole("tab", { name: label }).click()
-      await expect(page.getByRole("tab", { name: label })).toHaveAttribute("aria-selected", "true")
+      await barTab(label).click()
+      await expect(barTab(label)).toHaveAttribute("aria-selected", "true")
       await expect(page.getByTestId(/-stack-empty$/)).toHaveCount(0)
     }
     await expect(page.getByTestId("GamesScreen")).toBeVisible()
