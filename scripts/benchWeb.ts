@@ -135,7 +135,7 @@ async function resetMarks(page: Page, names: string[]): Promise<void> {
   )
 }
 
-/** The scripts a page had asked for by a moment (from navigation start), in bytes. */
+/** The scripts a page had asked to run by a moment (from navigation start), in bytes. */
 async function scriptBytes(
   page: Page,
   bodies: Map<string, Promise<Buffer | undefined>>,
@@ -145,7 +145,12 @@ async function scriptBytes(
     (until) =>
       performance
         .getEntriesByType("resource")
-        .filter((entry) => entry.startTime <= until && /\.js$/.test(new URL(entry.name).pathname))
+        // Run by a script tag: a chunk only fetched ahead (a preload) is not run before it.
+        .filter(
+          (entry) =>
+            entry.startTime <= until &&
+            (entry as PerformanceResourceTiming).initiatorType === "script",
+        )
         .map((entry) => entry.name),
     by,
   )
@@ -322,7 +327,7 @@ function report(label: string, runs: Record<Name, Figures[]>) {
   }
   const last = (name: Name) => runs[name][runs[name].length - 1]
   console.log(
-    `  JavaScript asked for before the first frame: app ${kb(last("app").jsRaw)} / ${kb(last("app").jsGzip)} gzip, bare ${kb(last("bare").jsRaw)} / ${kb(last("bare").jsGzip)} gzip`,
+    `  JavaScript run before the first frame: app ${kb(last("app").jsRaw)} / ${kb(last("app").jsGzip)} gzip, bare ${kb(last("bare").jsRaw)} / ${kb(last("bare").jsGzip)} gzip`,
   )
 }
 
