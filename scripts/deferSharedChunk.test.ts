@@ -5,11 +5,10 @@ const shared = '<script src="/_expo/static/js/web/__common-b490e172.js" defer></
 const entry = '<script src="/_expo/static/js/web/index-3466d068.js" defer></script>'
 
 describe("deferSharedChunk", () => {
-  it("turns the shared chunk's script into a mark and a fetch that runs nothing, leaving the runtime and the entry to load", () => {
+  it("turns the shared chunk's script into a mark, leaving the runtime and the entry to load", () => {
     const page = `<div id="root"></div>\n  ${runtime}${shared}${entry}\n</body>`
-    const src = "/_expo/static/js/web/__common-b490e172.js"
     expect(deferSharedChunk(page)).toBe(
-      `<div id="root"></div>\n  ${runtime}<link rel="preload" href="${src}" as="script" fetchpriority="low" /><meta name="deferred-script" content="${src}" />${entry}\n</body>`,
+      `<div id="root"></div>\n  ${runtime}<meta name="deferred-script" content="/_expo/static/js/web/__common-b490e172.js" />${entry}\n</body>`,
     )
   })
 

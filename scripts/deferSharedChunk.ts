@@ -3,9 +3,8 @@
  * more than one lazily loaded chunk needs) and the entry. The first screen needs none of the
  * shared chunk, but the browser would download and compile it first. This step turns its script
  * tag into a mark; the app runs the marked scripts itself before it loads the rest of the app
- * (`app/utils/loadDeferredScripts.ts`). The chunk is still fetched at once, after the entry
- * (low priority, not run), so it is in by the time the app asks for it. A page without the tag
- * is left as it is, and a page left unchanged still works, only slower to its first screen.
+ * (`app/utils/loadDeferredScripts.ts`). A page without the tag is left as it is, and a page left
+ * unchanged still works, only slower to its first screen.
  * Usage: `tsx scripts/deferSharedChunk.ts <export dir>`.
  */
 import { readFileSync, writeFileSync } from "node:fs"
@@ -19,9 +18,7 @@ const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\
 export function deferSharedChunk(html: string): string {
   return html.replace(
     SHARED_CHUNK_TAG,
-    (_tag, src: string) =>
-      `<link rel="preload" href="${src}" as="script" fetchpriority="low" />` +
-      `<meta name="${DEFERRED_SCRIPT_MARK}" content="${src}" />`,
+    (_tag, src: string) => `<meta name="${DEFERRED_SCRIPT_MARK}" content="${src}" />`,
   )
 }
 
