@@ -57,7 +57,9 @@ function restart() {
 /** The web's root component: the start-up shell, which then runs the app. */
 export function RootComponent() {
   const [startsOnWelcome] = useState(() => opensOnWelcome(window.location.pathname))
-  const [signedIn] = useState(() => (startsOnWelcome ? null : signedInStart()))
+  const [signedIn] = useState(() =>
+    startsOnWelcome ? null : signedInStart(window.location.pathname),
+  )
   return (
     <AppShell
       loadApp={() => loadApp(startsOnWelcome, signedIn !== null)}

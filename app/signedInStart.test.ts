@@ -27,6 +27,15 @@ describe("signedInStart", () => {
     ["a text that is not JSON", () => "{cut", null],
     ["a JSON value that is no record", () => "[1]", null],
   ])("%s", (_case, peek, expected) => {
-    expect(signedInStart(peek)).toEqual(expected)
+    expect(signedInStart("/", peek)).toEqual(expected)
+  })
+
+  it.each([
+    ["/games", true],
+    ["/games/Arcade", true],
+    ["/referral", false],
+    ["/gamesroom", false],
+  ])("on the address %s draws the Games tab: %s", (path, drawn) => {
+    expect(signedInStart(path, stored(signedIn)) !== null).toBe(drawn)
   })
 })

@@ -18,13 +18,20 @@ const recordAt = (value: unknown, key: string): Json => {
 const numberOr0 = (value: unknown) =>
   typeof value === "number" && Number.isFinite(value) ? value : 0
 
+/** The addresses that open the tab frame on the Games tab (a reload keeps any other tab). */
+const GAMES_ADDRESS = /^\/(games(\/.*)?)?$/
+
 /**
- * The header's figures when the app is sure to open on the tab frame: the device holds a member
- * signed in whose sign-in completion has run (so nothing comes between the start and the tabs).
- * Null for anyone else, and for a store that cannot be read at once or is not a record.
+ * The header's figures when the app is sure to open on the Games tab: the address is the start
+ * or the Games tab's, and the device holds a member signed in whose sign-in completion has run
+ * (so nothing comes between the start and the tabs). Null for anyone else, and for a store that
+ * cannot be read at once or is not a record.
  */
-export function signedInStart(peek: typeof peekString = peekString): SignedInStart | null {
-  if (kitGalleryRequested()) return null
+export function signedInStart(
+  path: string,
+  peek: typeof peekString = peekString,
+): SignedInStart | null {
+  if (!GAMES_ADDRESS.test(path) || kitGalleryRequested()) return null
   const text = peek(ROOT_STATE_STORAGE_KEY)
   if (!text) return null
   let stored: unknown
