@@ -36,6 +36,16 @@ const push = require("app/services/push") as typeof import("app/services/push")
 const device = require("app/services/device") as typeof import("app/services/device")
 const analytics = require("app/services/analytics") as typeof import("app/services/analytics")
 const crash = require("app/services/crashReporter") as typeof import("app/services/crashReporter")
+const { FakeIdentity, fakeUser } =
+  require("app/services/identity/fakeIdentity") as typeof import("app/services/identity/fakeIdentity")
+const { FakePush } =
+  require("app/services/push/fakePush") as typeof import("app/services/push/fakePush")
+const { FakeDevice } =
+  require("app/services/device/fakeDevice") as typeof import("app/services/device/fakeDevice")
+const { FakeAnalytics } =
+  require("app/services/analytics/fakeAnalytics") as typeof import("app/services/analytics/fakeAnalytics")
+const { FakeCrashReporter } =
+  require("app/services/crashReporter/fakeCrashReporter") as typeof import("app/services/crashReporter/fakeCrashReporter")
 const { FakeBackEnd } = require("../test/fakeBackEnd") as typeof import("../test/fakeBackEnd")
 const { demoUser: member } = require("../test/signInKit") as typeof import("../test/signInKit")
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -105,14 +115,14 @@ function largeMember(): RootStoreSnapshotIn {
 
 /** The back end and the device of a sign-in: every adapter the completion touches, as fakes. */
 function fakeSignInWorld(redeems: unknown[]) {
-  const fakeIdentity = new identity.FakeIdentity()
-  fakeIdentity.signIn(identity.fakeUser({ uid: "uid-1", email: member.email }), { mid: member.mid })
+  const fakeIdentity = new FakeIdentity()
+  fakeIdentity.signIn(fakeUser({ uid: "uid-1", email: member.email }), { mid: member.mid })
   identity.setIdentity(fakeIdentity)
-  push.setPush(new push.FakePush())
-  device.setDevice(new device.FakeDevice())
-  const fakeAnalytics = new analytics.FakeAnalytics()
+  push.setPush(new FakePush())
+  device.setDevice(new FakeDevice())
+  const fakeAnalytics = new FakeAnalytics()
   analytics.setAnalytics({ product: fakeAnalytics.product, events: fakeAnalytics.events })
-  crash.setCrashReporter(new crash.FakeCrashReporter())
+  crash.setCrashReporter(new FakeCrashReporter())
   new FakeBackEnd(api)
     .ok("PUT /api/sentry/v2/auth", { authenticated: true })
     .ok("GET /api/redeem/v2", redeems)
@@ -129,7 +139,7 @@ type Saving = "app" | "whole tree" | "none"
  * One sign-in from a signed-out tree: the identity's report (the root navigator hands it to the
  * store), then the completion. Returns its time and the writes it made.
  */
-async function signIn(saving: Saving, fakeIdentity: InstanceType<typeof identity.FakeIdentity>) {
+async function signIn(saving: Saving, fakeIdentity: InstanceType<typeof FakeIdentity>) {
   storage.items.clear()
   const rootStore = RootStoreModel.create({})
   let stop = () => {}
@@ -162,8 +172,7 @@ async function signIn(saving: Saving, fakeIdentity: InstanceType<typeof identity
   storage.setItem = setItem
   stop()
   if (outcome !== "ready") {
-    const reported = (crash.getCrashReporter() as InstanceType<typeof crash.FakeCrashReporter>)
-      .errors
+    const reported = (crash.getCrashReporter() as InstanceType<typeof FakeCrashReporter>).errors
     throw new Error(
       `The benchmark's sign-in ended ${outcome}: ${reported.map(({ error }) => error.message).join("; ")}`,
     )

@@ -1,7 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
 
-import { FakeCrashReporter, resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
+import { resetCrashReporter, setCrashReporter } from "app/services/crashReporter"
+import { FakeCrashReporter } from "app/services/crashReporter/fakeCrashReporter"
 
 import { type RootStore, RootStoreModel } from "../RootStore"
 import { withoutCredentials } from "./credentials"
