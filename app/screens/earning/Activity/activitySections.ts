@@ -51,7 +51,8 @@ function monthHeadings(): (date: string) => string {
   const byMonth = new Map<number, string>()
   return (date) => {
     const moment = parseIsoDate(date)
-    if (!moment) return ""
+    // An unreadable date gets what the formatter makes of it (and its report), as before.
+    if (!moment) return monthHeading(date)
     const month = moment.getFullYear() * 12 + moment.getMonth()
     let heading = byMonth.get(month)
     if (heading === undefined) {
