@@ -2,8 +2,10 @@ const { defineConfig } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
 const prettier = require("eslint-plugin-prettier/recommended")
 
+const errorToasts = require("./eslint/errorToasts")
 const noTestFakes = require("./eslint/noTestFakes")
 const screenBoundaries = require("./eslint/screenBoundaries")
+const screenOverlay = require("./eslint/screenOverlay")
 
 /** Libraries that nothing before the first screen needs: they come with the first request. */
 const lazyRequestLibraries = ["apisauce", "axios", "valibot"]
@@ -101,6 +103,20 @@ module.exports = defineConfig([
     files: ["app/**/*.ts", "app/**/*.tsx"],
     plugins: { tests: { rules: { "no-test-fakes": noTestFakes } } },
     rules: { "tests/no-test-fakes": "error" },
+  },
+  {
+    // A screen's overlay goes up and down through runScreenAction; tests may set one up.
+    files: ["app/screens/**/*.ts", "app/screens/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    plugins: { overlay: { rules: { "screen-overlay": screenOverlay } } },
+    rules: { "overlay/screen-overlay": "error" },
+  },
+  {
+    // Every error toast goes through showErrorToast, which is the one place that shows it.
+    files: ["app/**/*.ts", "app/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "app/utils/errorText.ts"],
+    plugins: { toasts: { rules: { "error-toasts": errorToasts } } },
+    rules: { "toasts/error-toasts": "error" },
   },
   {
     // The shared test helpers are imported as `test/...` from any depth.

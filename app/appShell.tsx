@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ComponentType } from "react"
+import { useLayoutEffect, useState, type ComponentType } from "react"
 import { StyleSheet, View } from "react-native"
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context"
 
@@ -14,6 +14,7 @@ import {
 } from "app/screens/signIn/Welcome/welcomeHandover"
 import type { SignedInStart } from "app/signedInStart"
 import { offerStartPreview, withdrawStartPreview } from "app/utils/startPreview"
+import { useRunOnce } from "app/utils/useRunOnce"
 
 import type { TavrinoAppProps } from "./app"
 
@@ -58,7 +59,8 @@ export function AppShell({ loadApp, startsOnWelcome, signedIn, restart }: AppShe
     return () => withdrawWelcomeHandover(preview)
   }, [preview])
 
-  useEffect(() => {
+  // Once: the loader is fixed for the shell's life.
+  useRunOnce(() => {
     let live = true
     loadApp().then(
       (App) => {
@@ -74,9 +76,7 @@ export function AppShell({ loadApp, startsOnWelcome, signedIn, restart }: AppShe
     return () => {
       live = false
     }
-    // Runs once: the loader is fixed for the shell's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   // The app drew its first screen. A welcome page that took the preview over lets it go itself,
   // once no press is under way on it; any other first screen replaces it now.

@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react-native"
 
+import { translate } from "app/i18n"
+
 import { renderScreens } from "test/renderScreen"
 import { type SignInKit, makeStores } from "test/signInKit"
 
@@ -25,7 +27,7 @@ export async function expectOverlayWatchdog(
     expect(stores.commonStore.spinner.loading).toBe(true)
     act(() => jest.advanceTimersByTime(1))
     expect(stores.commonStore.spinner.loading).toBe(false)
-    expect(kit.toastTexts()).toEqual([["error", "errors.timeoutL"]])
+    expect(kit.toastTexts()).toEqual([["error", translate("errors.timeoutL")]])
   } finally {
     jest.useRealTimers()
   }

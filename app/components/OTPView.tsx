@@ -1,10 +1,11 @@
-import { useEffect, useState } from "react"
+import { useState } from "react"
 import { TouchableOpacity, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate } from "app/i18n"
 import { colors, spacing } from "app/theme"
 import { handleError } from "app/utils"
 import { ViewTrack } from "app/utils/analytics"
+import { useRunOnce } from "app/utils/useRunOnce"
 
 import { NewHeader } from "./NewHeader"
 import { PhoneHelpLink } from "./PhoneHelpLink"
@@ -27,12 +28,11 @@ export interface OTPViewProps {
 export function OTPView({ phoneNumber, setConfirm, setOtp, confirmCode, resend }: OTPViewProps) {
   const [reset, setReset] = useState(false)
 
-  useEffect(() => {
+  // First display only.
+  useRunOnce(() => {
     if (phoneNumber === "") setConfirm(null)
     ViewTrack("OTP", { type: "Firebase" })
-    // First display only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   async function autoConfirm(code: string) {
     try {

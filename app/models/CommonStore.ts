@@ -1,14 +1,20 @@
 import { type Instance, types } from "mobx-state-tree"
-import Toast from "react-native-toast-message"
 
-import { translate } from "app/i18n"
+import { type OverlayTimer, armOverlayWatchdog } from "app/utils/overlayWatchdog"
+
 import { storeActions } from "./helpers"
 
 /** How long the armed overlay may stay up, and how long its timeout toast shows. */
 export const SPINNER_WATCHDOG_MS = 20000
 export const SPINNER_TIMEOUT_TOAST_MS = 10000
 
-export type SpinnerHandle = ReturnType<typeof setTimeout>
+const REDEMPTION_TIMEOUT = {
+  ms: SPINNER_WATCHDOG_MS,
+  toast: "rewards.redeemTimeout",
+  toastMs: SPINNER_TIMEOUT_TOAST_MS,
+} as const
+
+export type SpinnerHandle = OverlayTimer
 
 /** The one busy overlay the whole app shares. */
 export const SpinnerModel = types.model("SpinnerModel", { loading: false, text: "" })
@@ -125,18 +131,8 @@ export const CommonStoreModel = types
      */
     startSpinner(text: string, watchdog = false): SpinnerHandle | undefined {
       self.setProp("spinner", { loading: true, text })
-      if (!watchdog) return undefined
-      const armedIn = self.session
-      return setTimeout(() => {
-        self.stopSpinner()
-        // The member whose redemption it was has gone; the next one is told nothing of it.
-        if (self.session !== armedIn) return
-        Toast.show({
-          type: "error",
-          text1: translate("rewards.redeemTimeout"),
-          visibilityTime: SPINNER_TIMEOUT_TOAST_MS,
-        })
-      }, SPINNER_WATCHDOG_MS)
+      // Once the member whose redemption it was has gone, the next one is told nothing of it.
+      return watchdog ? armOverlayWatchdog(self, REDEMPTION_TIMEOUT) : undefined
     },
   }))
 

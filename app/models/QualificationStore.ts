@@ -1,5 +1,4 @@
 import { getSnapshot, types, type Instance } from "mobx-state-tree"
-import Toast from "react-native-toast-message"
 
 import {
   type ApiResult,
@@ -8,6 +7,7 @@ import {
   unknownError,
 } from "app/services/api"
 import { getCrashReporter } from "app/services/crashReporter"
+import { showErrorToast } from "app/utils/errorText"
 
 import { storeApi } from "app/models/storeApis"
 import {
@@ -80,7 +80,7 @@ export const QualificationStoreModel = storeBase()
           else answers.push(checked(answer))
         } catch (error) {
           getCrashReporter().log(`Saving a qualification answer failed: ${thrownText(error)}`)
-          Toast.show({ type: "error", text1: "Failed to save your answer. Please try again." })
+          showErrorToast("Failed to save your answer. Please try again.")
         }
       },
       /** Kept for the screens that name it; answers are read from `qualificationAnswers`. */

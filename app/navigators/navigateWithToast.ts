@@ -1,6 +1,7 @@
 import Toast from "react-native-toast-message"
 
 import { type TxKeyPath, translate } from "app/i18n"
+import { showErrorToast } from "app/utils/errorText"
 
 import type { AuthTabName } from "./types"
 
@@ -40,7 +41,7 @@ export function navigateWithError(
   callback?: () => void,
 ) {
   callback?.()
-  return Toast.show({ type: "error", text1: translate(key) })
+  showErrorToast(translate(key))
 }
 
 export function navigateWithInfo(

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from "react"
 import { BackHandler, Linking } from "react-native"
 
 import { AppConfig, type PersistNavigationConfig } from "app/config"
+import { useMountedRef } from "app/utils/useMountedRef"
+import { useRunOnce } from "app/utils/useRunOnce"
 
 import { navigationRef } from "./navigationRef"
 import type { AppNavigatorParamList } from "./types"
@@ -135,7 +137,7 @@ export function useNavigationPersistence(
 ) {
   const [initialNavigationState, setInitialNavigationState] = useState<InitialState>()
   const [isRestored, setIsRestored] = useState(() => !restoresNavigation(rule))
-  const mounted = useRef(true)
+  const mounted = useMountedRef()
 
   const onNavigationStateChange = (state: NavigationState | undefined) => {
     if (state !== undefined) void storage.save(persistenceKey, state)
@@ -156,15 +158,10 @@ export function useNavigationPersistence(
         if (mounted.current) setIsRestored(true)
       })
 
-  useEffect(() => {
-    mounted.current = true
+  // Once: restoring is a start-up step.
+  useRunOnce(() => {
     if (!isRestored) void restoreState()
-    return () => {
-      mounted.current = false
-    }
-    // Runs once: restoring is a start-up step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   return { onNavigationStateChange, restoreState, isRestored, initialNavigationState }
 }

@@ -4,8 +4,14 @@ import { isTxKeyPath, translate } from "app/i18n"
 
 import { errors } from "./errors"
 
-// The one place that decides which text a member sees for an error: a caught value's key, a
-// back-end refusal's own text, and the error toast itself.
+// The one place that decides which text a member sees for an error, and the one error toast.
+// Which helper is for what:
+// - a value caught from a throw: `errorKeyOf` / `errorTextOf` (what `handleError` shows); a step
+//   under `runScreenAction` just throws, and its `failure` option names a text of its own;
+// - a failed API result's `error`: `errorText` (a text as it is, else a record's `msg`, else the
+//   fallback key), `messageOf` (only a record's `msg` counts), `ownTextOr` (only a text counts);
+// - a thrown error's own message where the Part shows it: `thrownMessageOr`;
+// - the toast itself: `showErrorToast`, for every error a screen shows (lint refuses any other).
 
 const defaultKey = "errors.default"
 
@@ -67,7 +73,20 @@ export function thrownMessageOr(error: unknown, fallback: string): string {
   return message ? message : fallback
 }
 
+export interface ErrorToastOptions {
+  /** A second line under the text. */
+  detail?: string
+  /** How long it stays, when not the toast's default time. */
+  visibilityTime?: number
+}
+
 /** Shows a text (or a text key, which the toast translates) as the error toast. */
-export function showErrorToast(text: string): void {
-  Toast.show({ type: "error", text1: text })
+export function showErrorToast(text: string, options: ErrorToastOptions = {}): void {
+  const { detail, visibilityTime } = options
+  Toast.show({
+    type: "error",
+    text1: text,
+    ...(detail === undefined ? {} : { text2: detail }),
+    ...(visibilityTime === undefined ? {} : { visibilityTime }),
+  })
 }

@@ -1,8 +1,6 @@
-import Toast from "react-native-toast-message"
-
 import { getCrashReporter } from "app/services/crashReporter"
 
-import { errorTextOf } from "./errorText"
+import { errorTextOf, showErrorToast } from "./errorText"
 import { toError } from "./toError"
 
 /**
@@ -20,5 +18,5 @@ export function handleError(error?: unknown, showToast = false, cleanup?: () => 
   }
   const text = errorTextOf(error)
   reporter.recordError(toError(error))
-  if (showToast) Toast.show({ type: "error", text1: text })
+  if (showToast) showErrorToast(text)
 }

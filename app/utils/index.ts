@@ -26,9 +26,16 @@ export * from "./analytics"
 export * as storage from "./storage"
 export { lazyNamed, preloadPart } from "./lazyNamed"
 export { runScreenAction, wait } from "./runScreenAction"
-export type { ScreenActionOptions, ScreenOverlay, ScreenSteps } from "./runScreenAction"
+export type { ScreenActionOptions, ScreenOverlay, ScreenRun, ScreenSteps } from "./runScreenAction"
 export { useSingleRun } from "./useSingleRun"
 export { joinLeaderboardAs } from "./joinLeaderboard"
+// The hooks every screen family shares.
+export { useMountedRef } from "./useMountedRef"
+export { useRefreshing } from "./useRefreshing"
+export { useReturnTo } from "./useReturnTo"
+export { useRunOnce, useRunOnceBeforePaint } from "./useRunOnce"
+export { useOverlayClearedOnOpen, useOverlayWatchdog } from "./useOverlayWatchdog"
+export type { OverlayTimeout, SharedOverlay, WatchdogTimes } from "./overlayWatchdog"
 export {
   USERNAME_MAX_LENGTH,
   USERNAME_MIN_LENGTH,

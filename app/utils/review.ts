@@ -2,10 +2,10 @@ import { differenceInDays } from "date-fns/differenceInDays"
 import { isValid } from "date-fns/isValid"
 import { parse } from "date-fns/parse"
 import { enUS } from "date-fns/locale/en-US"
-import Toast from "react-native-toast-message"
 
 import { getReview, type ReviewOutcome } from "app/services/review"
 
+import { showErrorToast } from "./errorText"
 import { parseIsoDate } from "./formatDate"
 import { type SetUserReview, type UserReview, reviewErrorText } from "./reviewRecord"
 
@@ -26,7 +26,7 @@ export async function callReviewPopUp(setUserReview: SetUserReview, date: string
     setUserReview(outcomeFlag(outcome), date)
   } catch {
     setUserReview(false, new Date().toISOString())
-    Toast.show({ type: "error", text1: reviewErrorText })
+    showErrorToast(reviewErrorText)
   }
 }
 

@@ -101,6 +101,36 @@ describe("runScreenAction", () => {
     expect(calls).toEqual([])
   })
 
+  it.each([
+    ["a text", "errors.server", "errors.server"],
+    ["a reading of the throw", (thrown: unknown) => (thrown as Error).message, "Name taken"],
+  ])("shows its failure option's %s for a throw, still reporting it", async (_, failure, text) => {
+    const { overlay, calls } = recordingOverlay()
+    const thrown = new Error("Name taken")
+    await runScreenAction(overlay, () => Promise.reject(thrown), { text: "Saving...", failure })
+    expect(toastShow.mock.calls).toEqual([[{ type: "error", text1: text }]])
+    expect(reporter.errors).toEqual([{ error: thrown }])
+    expect(calls).toEqual(["start Saving...", "stop"])
+  })
+
+  it("lets the step change the overlay's text, lower it early and raise it again", async () => {
+    const { overlay, calls } = recordingOverlay()
+    await runScreenAction(
+      overlay,
+      (run) => {
+        run.raise("Updating email...")
+        run.lower()
+        calls.push("alert")
+      },
+      { text: "Authenticating..." },
+    )
+    // Lowered once: the run does not lower again what its step already took down.
+    expect(calls).toEqual(["start Authenticating...", "start Updating email...", "stop", "alert"])
+    calls.length = 0
+    await runScreenAction(overlay, (run) => run.raise("Please wait..."))
+    expect(calls).toEqual(["start Please wait...", "stop"])
+  })
+
   it("leaves the overlay up only for a value the step hands over", async () => {
     const { overlay, calls } = recordingOverlay()
     const options = { text: "Creating your account...", handedOver: (created: boolean) => created }

@@ -1,3 +1,4 @@
+import { showErrorToast } from "./errorText"
 import { handleError } from "./handleError"
 
 /** What a screen action needs of the shared busy overlay and the session (the common store has all). */
@@ -16,10 +17,27 @@ export interface ScreenActionOptions<T = unknown> {
   /** Shows the error toast when the step throws (true unless told otherwise). */
   toast?: boolean
   /**
+   * The error toast's text for a throw, in place of the one `handleError` reads from the error
+   * (a text, or a function of what was thrown). The throw still goes to the crash reporter.
+   */
+  failure?: string | ((thrown: unknown) => string)
+  /**
    * True for a step's value that hands the raised overlay on to a flow that lowers it itself
    * (a new identity's sign-in completion); the overlay then stays up after that success.
    */
   handedOver?: (value: T) => boolean
+}
+
+/**
+ * The run's hold on the overlay, handed to its step: a step that changes the overlay's text on
+ * the way, or must lower it before it ends (to show an alert, say), does it here, and the run
+ * still lowers it at its end.
+ */
+export interface ScreenRun {
+  /** Puts the overlay up with this text, or shows the text on the overlay already up. */
+  raise(text: string): void
+  /** Takes the overlay down before the step ends. */
+  lower(): void
 }
 
 /**
@@ -68,20 +86,32 @@ async function drive<T>(steps: ScreenSteps<T>, live: () => boolean): Promise<T> 
   return next.value
 }
 
-async function runStep<T>(
-  step: () => Promise<T> | T | ScreenSteps<T>,
-  live: () => boolean,
-): Promise<T> {
-  const started = step()
+type ScreenStep<T> = (run: ScreenRun) => ScreenSteps<T> | Promise<T> | T
+
+async function runStep<T>(step: ScreenStep<T>, run: ScreenRun, live: () => boolean): Promise<T> {
+  const started = step(run)
   const value = isSteps(started) ? await drive(started, live) : await started
   if (!live()) throw SESSION_ENDED
   return value as T
 }
 
+/** Reports a throw: always to the crash reporter, with the toast the options ask for. */
+function reportThrow<T>(error: unknown, options: ScreenActionOptions<T>, live: boolean): void {
+  const { failure } = options
+  const toast = live && (options.toast ?? true)
+  if (failure === undefined) {
+    handleError(error, toast)
+    return
+  }
+  handleError(error, false)
+  if (toast) showErrorToast(typeof failure === "string" ? failure : failure(error))
+}
+
 /**
  * Runs one step of a screen's handler under the busy overlay: raises it with its text, runs the
- * step, reports a throw through `handleError` (with its toast) and lowers the overlay in every
- * case, so no branch can leave it up. Resolves with the step's value, or undefined after a throw.
+ * step, reports a throw through `handleError` (with its toast, or the `failure` text) and lowers
+ * the overlay in every case, so no branch can leave it up. Resolves with the step's value, or
+ * undefined after a throw.
  *
  * The step belongs to the session that was signed in when it started. Once that session has
  * ended the run resolves undefined and shows nothing, not even the toast of a throw; a step
@@ -89,23 +119,35 @@ async function runStep<T>(
  */
 export async function runScreenAction<T>(
   overlay: ScreenOverlay,
-  step: () => ScreenSteps<T> | Promise<T> | T,
+  step: ScreenStep<T>,
   options: ScreenActionOptions<T> = {},
 ): Promise<T | undefined> {
   const session = overlay.session
   const live = () => overlay.session === session
-  const raised = options.text !== undefined
-  const handle = raised ? overlay.startSpinner(options.text as string, options.watchdog) : undefined
+  let raised = options.text !== undefined
+  let handle = raised ? overlay.startSpinner(options.text as string, options.watchdog) : undefined
+  const lower = () => {
+    if (raised) overlay.stopSpinner(handle)
+    raised = false
+    handle = undefined
+  }
+  const run: ScreenRun = {
+    raise(text) {
+      overlay.startSpinner(text)
+      raised = true
+    },
+    lower,
+  }
   let keepRaised = false
   try {
-    const value = await runStep(step, live)
+    const value = await runStep(step, run, live)
     keepRaised = options.handedOver?.(value) === true
     return value
   } catch (error) {
     if (error === SESSION_ENDED) return undefined
-    handleError(error, live() && (options.toast ?? true))
+    reportThrow(error, options, live())
     return undefined
   } finally {
-    if (raised && !keepRaised) overlay.stopSpinner(handle)
+    if (!keepRaised) lower()
   }
 }

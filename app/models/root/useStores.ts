@@ -1,4 +1,6 @@
-import { createContext, useContext, useEffect, useState } from "react"
+import { createContext, useContext, useState } from "react"
+
+import { useRunOnce } from "app/utils/useRunOnce"
 
 import { type RootStore, RootStoreModel } from "../RootStore"
 import { setupRootStore } from "./setupRootStore"
@@ -22,7 +24,8 @@ export function useInitialRootStore(callback?: () => void | Promise<void>) {
   const rootStore = useStores()
   const [rehydrated, setRehydrated] = useState(false)
 
-  useEffect(() => {
+  // Only on the first mount: the root store never changes, the callback is read once.
+  useRunOnce(() => {
     let unsubscribe: (() => void) | undefined
     let unmounted = false
     void setupRootStore(rootStore).then((setup) => {
@@ -38,9 +41,7 @@ export function useInitialRootStore(callback?: () => void | Promise<void>) {
       unmounted = true
       unsubscribe?.()
     }
-    // Only on the first mount: the root store never changes, the callback is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   return { rootStore, rehydrated }
 }

@@ -1,8 +1,7 @@
-import Toast from "react-native-toast-message"
-
 import { getCrashReporter } from "app/services/crashReporter"
 import { getIdentity } from "app/services/identity"
 import { EventTrack } from "app/utils/analytics"
+import { showErrorToast } from "app/utils/errorText"
 
 import { showAccountLinkingDialog } from "./accountLinkingDialog"
 import type { CompletionRun, HandlerOutcome, ResultLike } from "./completionTypes"
@@ -33,7 +32,7 @@ export async function handleLogin(run: CompletionRun, deviceId: string): Promise
     showAccountLinkingDialog(result.error, { ...contact, deviceId: commonStore.deviceId })
   } else {
     reportRefusal(run, result)
-    Toast.show({ type: "error", text1: "errors.logAuth" })
+    showErrorToast("errors.logAuth")
   }
   await abandonSignIn(run.stores)
   return "signedOut"

@@ -1,10 +1,8 @@
-import Toast from "react-native-toast-message"
-
 import { translate } from "app/i18n"
 import { type CreatedAccount, referralApi } from "app/services/api"
 import { getIdentity } from "app/services/identity"
 import { EventTrack } from "app/utils/analytics"
-import { errorText, messageOf } from "app/utils/errorText"
+import { errorText, messageOf, showErrorToast } from "app/utils/errorText"
 
 import { showAccountLinkingDialog } from "./accountLinkingDialog"
 import type { CompletionRun, CompletionStores, HandlerOutcome } from "./completionTypes"
@@ -37,13 +35,13 @@ async function sendPhoneCode({ authenticationStore }: CompletionStores): Promise
     EventTrack("OTP", { type: "SMS Portal" })
     return
   }
-  Toast.show({ type: "error", text1: messageOf(result.error) })
+  showErrorToast(messageOf(result.error))
 }
 
 async function failSignup(stores: CompletionStores, accountCreated: boolean): Promise<void> {
   stores.authenticationStore.setPassword("")
   stores.authenticationStore.setLoggedIn(false)
-  if (accountCreated) Toast.show({ type: "error", text1: "errors.signAuth" })
+  if (accountCreated) showErrorToast("errors.signAuth")
   await abandonSignIn(stores)
 }
 
@@ -79,7 +77,7 @@ export async function handleSignup(run: CompletionRun, deviceId: string): Promis
       deviceId: commonStore.deviceId,
     })
   } else {
-    Toast.show({ type: "error", text1: errorText(result.error) })
+    showErrorToast(errorText(result.error))
   }
   await failSignup(stores, false)
   return "signedOut"

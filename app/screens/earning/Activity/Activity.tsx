@@ -14,9 +14,16 @@ import { Chips, Icon, LIST_WINDOW, Screen, Text, useHeader } from "app/component
 import { activityTags, useStores, type ActivityTimeFrame } from "app/models"
 import { useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
 import { colors, spacing } from "app/theme"
-import { ViewTrack, runScreenAction, useSingleRun, vibrate42 } from "app/utils"
+import {
+  ViewTrack,
+  runScreenAction,
+  useMountedRef,
+  useRefreshing,
+  useRunOnce,
+  useSingleRun,
+  vibrate42,
+} from "app/utils"
 
-import { useMountedRef } from "../components"
 import { ActivityItem } from "./ActivityItem"
 import { ActivityLoader } from "./ActivityLoader"
 import { buildSections, type ActivityRow, type ActivitySection } from "./activitySections"
@@ -37,7 +44,8 @@ export const Activity = observer(function Activity({
   const { activityStore, commonStore, configStore, sweepstakesStore, userStore } = useStores()
   const [sections, setSections] = useState<ActivitySection[]>([])
   const [loading, setLoading] = useState(true)
-  const [refreshing, setRefreshing] = useState(true)
+  // The opening load shows the indicator too, from the first drawing on.
+  const { refreshing, whileRefreshing } = useRefreshing(true)
   const [menuOpen, setMenuOpen] = useState(false)
   const mounted = useMountedRef()
 
@@ -66,30 +74,28 @@ export const Activity = observer(function Activity({
   )
 
   // Opening: the frame the store held when the screen opened, with the member and entries.
-  useEffect(() => {
+  useRunOnce(() => {
     const frame = activityStore.filterTimeValue
     activityStore.filterActivitiesByTag(activityStore.filterTagValue)
     ViewTrack("ACTIVITY")
     activityStore.setFilterTimeValue(frame)
-    void runScreenAction(
-      commonStore,
-      async () => {
-        await Promise.all([
-          userStore.getUser(),
-          sweepstakesStore.getTotalEntries(),
-          getHistory(frame),
-        ])
-        rebuildSections()
-      },
-      { toast: false },
+    void whileRefreshing(() =>
+      runScreenAction(
+        commonStore,
+        async () => {
+          await Promise.all([
+            userStore.getUser(),
+            sweepstakesStore.getTotalEntries(),
+            getHistory(frame),
+          ])
+          rebuildSections()
+        },
+        { toast: false },
+      ),
     ).finally(() => {
-      if (!mounted.current) return
-      setLoading(false)
-      setRefreshing(false)
+      if (mounted.current) setLoading(false)
     })
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   useEffect(rebuildSections, [stateType, rebuildSections])
 
@@ -117,19 +123,19 @@ export const Activity = observer(function Activity({
 
   const onRefreshList = useSingleRun(async () => {
     vibrate42()
-    setRefreshing(true)
-    await runScreenAction(
-      commonStore,
-      async () => {
-        await userStore.getUser()
-        // The frame is read only now: a frame picked while the member record loaded must be
-        // the one whose request goes last, so the newest request is always the chosen frame's.
-        await getHistory(activityStore.filterTimeValue)
-        rebuildSections()
-      },
-      { toast: false },
+    await whileRefreshing(() =>
+      runScreenAction(
+        commonStore,
+        async () => {
+          await userStore.getUser()
+          // The frame is read only now: a frame picked while the member record loaded must be
+          // the one whose request goes last, so the newest request is always the chosen frame's.
+          await getHistory(activityStore.filterTimeValue)
+          rebuildSections()
+        },
+        { toast: false },
+      ),
     )
-    if (mounted.current) setRefreshing(false)
   })
 
   function handleActivityChipPress(_selected: string[], pressed: string) {

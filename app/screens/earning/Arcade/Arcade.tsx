@@ -5,16 +5,17 @@ import { BackHandler } from "react-native"
 
 import { Screen, TabsView } from "app/components"
 import { useStores, type ArcadePeriod } from "app/models"
-import { returnTo, useTabBarRule, type GamesStackScreenProps } from "app/navigators"
-import { ViewTrack, runScreenAction, useSingleRun } from "app/utils"
-
+import { useTabBarRule, type GamesStackScreenProps } from "app/navigators"
 import {
-  ArcadeLoader,
-  LeaderboardPanel,
-  PeriodChips,
-  showNativeArcade,
+  ViewTrack,
+  runScreenAction,
   useMountedRef,
-} from "../components"
+  useRefreshing,
+  useReturnTo,
+  useSingleRun,
+} from "app/utils"
+
+import { ArcadeLoader, LeaderboardPanel, PeriodChips, showNativeArcade } from "../components"
 import { ArcadeEarnings } from "./ArcadeEarnings"
 import { ArcadeHeader } from "./ArcadeHeader"
 import { ArcadePlayAction } from "./ArcadePlayAction"
@@ -44,7 +45,7 @@ export const Arcade = observer(function Arcade({
   const [tab, setTab] = useState<ArcadeTab>(
     route.params?.viewLeaderboard ? "leaderboard" : "earnings",
   )
-  const [refreshingEarnings, setRefreshingEarnings] = useState(false)
+  const earnings = useRefreshing()
 
   useTabBarRule({ showOnBlur: true, showOnClose: true })
 
@@ -71,7 +72,7 @@ export const Arcade = observer(function Arcade({
   }, [arcadeStore, commonStore, mounted])
 
   // Without a parent it goes back one screen, to wherever it was opened from.
-  const leave = () => returnTo(navigation, parent)
+  const leave = useReturnTo(navigation, parent)
 
   const handlePlayNowPress = useSingleRun(() =>
     runScreenAction(commonStore, async () => {
@@ -88,17 +89,17 @@ export const Arcade = observer(function Arcade({
 
   async function refreshEarnings() {
     if (!mounted.current) return
-    setRefreshingEarnings(true)
-    await runScreenAction(commonStore, async () => {
-      await arcadeStore.getArcadeActivity()
-      // The chip selected when the load ends; an empty period gives way to one with games.
-      const selected = arcadeStore.filterActivityTimeValue
-      arcadeStore.filterArcadeActivityByPeriod(selected)
-      if (arcadeStore.filteredArcadeActivity.length === 0) {
-        selectFirstPeriodWithEarnings(arcadeStore, selected)
-      }
-    })
-    if (mounted.current) setRefreshingEarnings(false)
+    await earnings.whileRefreshing(() =>
+      runScreenAction(commonStore, async () => {
+        await arcadeStore.getArcadeActivity()
+        // The chip selected when the load ends; an empty period gives way to one with games.
+        const selected = arcadeStore.filterActivityTimeValue
+        arcadeStore.filterArcadeActivityByPeriod(selected)
+        if (arcadeStore.filteredArcadeActivity.length === 0) {
+          selectFirstPeriodWithEarnings(arcadeStore, selected)
+        }
+      }),
+    )
   }
 
   // The Profile tab may not have been shown yet: its first screen goes below the username page,
@@ -133,7 +134,7 @@ export const Arcade = observer(function Arcade({
                 testID="earnings-period"
               />
               <ArcadeEarnings
-                refreshing={refreshingEarnings}
+                refreshing={earnings.refreshing}
                 onRefresh={() => void refreshEarnings()}
               />
             </>

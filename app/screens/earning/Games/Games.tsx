@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite"
-import { useEffect, useReducer, useState } from "react"
+import { useReducer, useState } from "react"
 import { RefreshControl, ScrollView, type ViewStyle } from "react-native"
-import Toast from "react-native-toast-message"
 
 import { Header, Screen } from "app/components"
 import { useStores } from "app/models"
@@ -15,13 +14,17 @@ import {
   handleError,
   openInAppBrowser,
   runScreenAction,
+  showErrorToast,
   trackImpression,
+  useMountedRef,
+  useRefreshing,
+  useRunOnce,
   useSingleRun,
   vibrate42,
   wait,
 } from "app/utils"
 
-import { GameCard, useMountedRef } from "../components"
+import { GameCard } from "../components"
 import { EmailBanner } from "./EmailBanner"
 import { cardButtonLook, gamesTabCards, type GamesCardId } from "./gamesTabCards"
 import { readMemberId } from "./memberId"
@@ -33,10 +36,6 @@ const NO_MEMBER_TEXT = "User information unavailable. Please try again later."
 const OFFERWALL_FAILED_TEXT =
   "There was an issue opening the offerwall at the moment, please try again later."
 
-function errorToast(text1: string, text2?: string) {
-  Toast.show({ type: "error", text1, text2 })
-}
-
 function isVerified(): boolean {
   return getIdentity().currentUser()?.emailVerified ?? false
 }
@@ -47,7 +46,7 @@ export const Games = observer(function Games(_props: GamesStackScreenProps<"Game
   const user = userStore.user
   const mounted = useMountedRef()
   const [advertisingId, setAdvertisingId] = useState<string | undefined>(undefined)
-  const [refreshing, setRefreshing] = useState(false)
+  const { refreshing, whileRefreshing } = useRefreshing()
   // The identity user is no store: a finished reload draws the screen again to read it afresh.
   const [, redraw] = useReducer((draws: number) => draws + 1, 0)
   const emailVerified = isVerified()
@@ -61,7 +60,8 @@ export const Games = observer(function Games(_props: GamesStackScreenProps<"Game
     if (mounted.current) redraw()
   }
 
-  useEffect(() => {
+  // Once per build of the tab frame: nothing here runs again on focus.
+  useRunOnce(() => {
     async function getData() {
       // Each store records its own failure; nothing is shown for them here.
       await Promise.allSettled([
@@ -97,23 +97,21 @@ export const Games = observer(function Games(_props: GamesStackScreenProps<"Game
     void getData()
     askForReview()
     void readAdvertisingId()
-    // Once per build of the tab frame: nothing here runs again on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   async function refreshGames() {
     vibrate42()
-    setRefreshing(true)
-    await runScreenAction(commonStore, function* () {
-      const loads = yield* wait(
-        Promise.allSettled([userStore.getUser(), configStore.getConfig(), reloadIdentity()]),
-      )
-      if (loads.some((load) => load.status === "rejected")) {
-        console.log("Error refreshing data")
-        errorToast("Error refreshing data.", "Please try again later.")
-      }
-    })
-    if (mounted.current) setRefreshing(false)
+    await whileRefreshing(() =>
+      runScreenAction(commonStore, function* () {
+        const loads = yield* wait(
+          Promise.allSettled([userStore.getUser(), configStore.getConfig(), reloadIdentity()]),
+        )
+        if (loads.some((load) => load.status === "rejected")) {
+          console.log("Error refreshing data")
+          showErrorToast("Error refreshing data.", { detail: "Please try again later." })
+        }
+      }),
+    )
   }
 
   function handleBannerPress() {
@@ -128,10 +126,10 @@ export const Games = observer(function Games(_props: GamesStackScreenProps<"Game
       try {
         memberId = yield* wait(readMemberId(user.mid))
       } catch {
-        errorToast(OFFERWALL_FAILED_TEXT)
+        showErrorToast(OFFERWALL_FAILED_TEXT)
         return
       }
-      if (!memberId) errorToast(NO_MEMBER_TEXT)
+      if (!memberId) showErrorToast(NO_MEMBER_TEXT)
       else yield* wait(openInAppBrowser(offerwallUrl(memberId)))
     }),
   )

@@ -4,9 +4,9 @@ import { useEffect, useState } from "react"
 import { Screen, useHeader } from "app/components"
 import { useStores } from "app/models"
 import { useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
-import { runScreenAction } from "app/utils"
+import { runScreenAction, useMountedRef } from "app/utils"
 
-import { ArcadeLoader, LeaderboardPanel, useMountedRef } from "../components"
+import { ArcadeLoader, LeaderboardPanel } from "../components"
 
 /** The public arcade leaderboard by period, with the way in for a member without a username. */
 export const LeaderboardV3 = observer(function LeaderboardV3({

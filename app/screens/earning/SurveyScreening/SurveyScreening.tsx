@@ -2,15 +2,21 @@ import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
-import Toast from "react-native-toast-message"
 
 import { Button, Screen, useHeader } from "app/components"
 import { plainOf, useStores, type PlainQualificationQuestion } from "app/models"
 import { returnTo, useTabBarRule, type SurveyStackScreenProps } from "app/navigators"
 import { spacing } from "app/theme"
-import { errorText, runScreenAction, showErrorToast, useSingleRun, wait } from "app/utils"
+import {
+  errorText,
+  runScreenAction,
+  showErrorToast,
+  useMountedRef,
+  useReturnTo,
+  useSingleRun,
+  wait,
+} from "app/utils"
 
-import { useMountedRef } from "../components"
 import { saveSteps, type CurrentAnswer } from "./answers"
 import { acceptChildCount } from "./childCount"
 import { ChildQuestions } from "./ChildQuestions"
@@ -23,10 +29,6 @@ import { validateInputs } from "./validateInputs"
 
 const INVALID_VALUE = "Please make sure to enter a valid value."
 const SUBMIT_FAILED = "There was an issue with the service, please try again later."
-
-function showError(text: string) {
-  Toast.show({ type: "error", text1: text })
-}
 
 /** The first sub-question that the chosen option shows, if any. */
 function visibleSubQuestion(
@@ -56,6 +58,7 @@ export const SurveyScreening = observer(function SurveyScreening({
   const [finished, setFinished] = useState(false)
   const [pointsEarned, setPointsEarned] = useState<unknown>("")
   const mounted = useMountedRef()
+  const backToParent = useReturnTo(navigation, parent)
 
   const question: PlainQualificationQuestion | undefined = questions[index]
 
@@ -64,7 +67,7 @@ export const SurveyScreening = observer(function SurveyScreening({
   function handleBack() {
     if (finished) return
     if (index > 0) setIndex(index - 1)
-    else returnTo(navigation, parent)
+    else backToParent()
   }
 
   // With no question to show (the load failed, or none came) the page offers only the way back.
@@ -132,7 +135,7 @@ export const SurveyScreening = observer(function SurveyScreening({
       return
     }
     if (outcome.clearPickers) setChildCount(0)
-    showError(outcome.toast)
+    showErrorToast(outcome.toast)
   }
 
   function setBirthDate(child: number, day: string) {
@@ -151,7 +154,7 @@ export const SurveyScreening = observer(function SurveyScreening({
           setFinished(true)
           return
         }
-        showError(SUBMIT_FAILED)
+        showErrorToast(SUBMIT_FAILED)
         returnTo(navigation, "Surveys")
       },
       { toast: false },
@@ -162,7 +165,7 @@ export const SurveyScreening = observer(function SurveyScreening({
   const handleNext = useSingleRun(async () => {
     const entries = { answer, countEntry, childCount, birthDates }
     if (!validateInputs(question, entries)) {
-      showError(INVALID_VALUE)
+      showErrorToast(INVALID_VALUE)
       return
     }
     if (question) {

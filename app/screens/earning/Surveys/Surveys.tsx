@@ -2,7 +2,6 @@ import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useState } from "react"
 import { AppState, View, type ViewStyle } from "react-native"
-import Toast from "react-native-toast-message"
 
 import { BusyOverlay, Header, Screen } from "app/components"
 import { plainOf, useStores } from "app/models"
@@ -12,13 +11,16 @@ import { image } from "app/theme"
 import {
   openInAppBrowser,
   runScreenAction,
+  showErrorToast,
   trackImpression,
+  useMountedRef,
+  useRefreshing,
   useSingleRun,
   vibrate42,
   wait,
 } from "app/utils"
 
-import { GameCard, useMountedRef } from "../components"
+import { GameCard } from "../components"
 import { Available } from "./Available"
 import { openSurvey } from "./openSurvey"
 import { SurveyLoader } from "./SurveyLoader"
@@ -32,7 +34,7 @@ export const Surveys = observer(function Surveys({
 }: SurveyStackScreenProps<"Surveys">) {
   const { commonStore, surveyStore, sweepstakesStore, userStore } = useStores()
   const [pageLoading, setPageLoading] = useState(true)
-  const [listRefreshing, setListRefreshing] = useState(false)
+  const { refreshing: listRefreshing, whileRefreshing } = useRefreshing()
   const mounted = useMountedRef()
 
   const loadThree = useCallback(
@@ -53,10 +55,8 @@ export const Surveys = observer(function Surveys({
 
   const refreshSurveys = useCallback(async () => {
     vibrate42()
-    setListRefreshing(true)
-    await runScreenAction(commonStore, loadThree, { toast: false })
-    if (mounted.current) setListRefreshing(false)
-  }, [commonStore, loadThree, mounted])
+    await whileRefreshing(() => runScreenAction(commonStore, loadThree, { toast: false }))
+  }, [commonStore, loadThree, whileRefreshing])
 
   useFocusEffect(
     useCallback(() => {
@@ -74,7 +74,7 @@ export const Surveys = observer(function Surveys({
   const handleSurveyWallPress = useSingleRun(async () => {
     const mid = userStore.user.mid
     if (!mid) {
-      Toast.show({ type: "error", text1: NO_MEMBER_ID })
+      showErrorToast(NO_MEMBER_ID)
       return
     }
     await openInAppBrowser(surveyWallUrl(mid))
@@ -85,8 +85,8 @@ export const Surveys = observer(function Surveys({
     navigation.navigate("SurveyForm", { parent: "Surveys" })
   }
 
+  // Shown with the overlay down: the eligibility check has lowered its own by then.
   function showSurveyUnavailable() {
-    commonStore.stopSpinner()
     getDialog().alert("", "Survey no longer available. Try a different one! 👊", [
       { text: "Okay", onPress: () => void refreshSurveys() },
     ])

@@ -1,9 +1,5 @@
-import { useState } from "react"
-
 import { useStores, type ArcadePeriod } from "app/models"
-import { runScreenAction } from "app/utils"
-
-import { useMountedRef } from "./useMountedRef"
+import { runScreenAction, useMountedRef, useRefreshing } from "app/utils"
 
 /**
  * The leaderboard's period choice and pull-to-refresh, shared by the leaderboard screen and the
@@ -12,7 +8,7 @@ import { useMountedRef } from "./useMountedRef"
 export function useLeaderboard() {
   const { arcadeStore, commonStore } = useStores()
   const mounted = useMountedRef()
-  const [refreshing, setRefreshing] = useState(false)
+  const { refreshing, whileRefreshing } = useRefreshing()
 
   /** Filters with the chip selected now, which may differ from the one when a load began. */
   function filterBySelectedPeriod() {
@@ -26,12 +22,12 @@ export function useLeaderboard() {
 
   async function refreshLeaderboard() {
     if (!mounted.current) return
-    setRefreshing(true)
-    await runScreenAction(commonStore, async () => {
-      await arcadeStore.getArcadeLeaderboard()
-      filterBySelectedPeriod()
-    })
-    if (mounted.current) setRefreshing(false)
+    await whileRefreshing(() =>
+      runScreenAction(commonStore, async () => {
+        await arcadeStore.getArcadeLeaderboard()
+        filterBySelectedPeriod()
+      }),
+    )
   }
 
   return { refreshing, filterBySelectedPeriod, selectLeaderboardPeriod, refreshLeaderboard }

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite"
-import { useEffect, useRef, useState } from "react"
+import { useState } from "react"
 import { Animated, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { OnboardScreen, Text } from "app/components"
 import { useStores } from "app/models"
 import type { AuthStackScreenProps } from "app/navigators"
 import { vw } from "app/theme"
-import { useSingleRun } from "app/utils"
+import { useMountedRef, useSingleRun } from "app/utils"
 
 export const TILE_PRESS_MS = 350
 
@@ -26,14 +26,7 @@ export const OnboardSweepsEntry = observer(function OnboardSweepsEntry({
   const [selected, setSelected] = useState<number | undefined>(undefined)
   const [scale] = useState(() => new Animated.Value(1))
   const [opacity] = useState(() => new Animated.Value(1))
-  const mounted = useRef(true)
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMountedRef()
 
   // A second tap before the page moves on changes the tile, not the number of navigations; after
   // a way back the tiles lead on again.

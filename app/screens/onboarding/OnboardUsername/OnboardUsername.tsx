@@ -42,15 +42,11 @@ export const OnboardUsername = observer(function OnboardUsername({
 
   /** True once the name is taken; a refusal or failure says why. */
   function* saveUsername(name: string): ScreenSteps<boolean> {
-    try {
-      const result = yield* wait(userStore.updateUsername(name))
-      if (result.ok && result.pass) return yield* completeAccepted(name)
-      showErrorToast(
-        result.ok ? usernameRefusalText(result.error) : ownTextOr(result.error, FALLBACK_ERROR),
-      )
-    } catch (error) {
-      showErrorToast(thrownMessageOr(error, FALLBACK_ERROR))
-    }
+    const result = yield* wait(userStore.updateUsername(name))
+    if (result.ok && result.pass) return yield* completeAccepted(name)
+    showErrorToast(
+      result.ok ? usernameRefusalText(result.error) : ownTextOr(result.error, FALLBACK_ERROR),
+    )
     return false
   }
 
@@ -60,8 +56,10 @@ export const OnboardUsername = observer(function OnboardUsername({
       showErrorToast("User name should have a minimum of 3 characters.")
       return
     }
+    // A throw shows its own message.
     const accepted = await runScreenAction(commonStore, () => saveUsername(name), {
       text: "Please wait...",
+      failure: (thrown) => thrownMessageOr(thrown, FALLBACK_ERROR),
     })
     if (accepted) navigation.navigate("OnboardPresent")
   }

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import { useEffect, useRef, useState } from "react"
+import { useRef, useState } from "react"
 import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
@@ -16,6 +16,7 @@ import {
   errorText,
   runScreenAction,
   showErrorToast,
+  useOverlayClearedOnOpen,
   useSingleRun,
   wait,
   type ScreenSteps,
@@ -51,10 +52,8 @@ export const AccountSettings = observer(function AccountSettings({
   })
   useTabBarRule()
 
-  useEffect(() => {
-    // Also clears an overlay that the stored snapshot brought back.
-    commonStore.stopSpinner()
-  }, [commonStore])
+  // Also clears an overlay that the stored snapshot brought back.
+  useOverlayClearedOnOpen(commonStore)
 
   /** Puts the account in the removal queue; only an accepted request signs the member out. */
   function* rm(): ScreenSteps<void> {

@@ -8,7 +8,7 @@ import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
 import { type ProfileStackScreenProps, returnTo, useTabBarRule } from "app/navigators"
 import { spacing, vw } from "app/theme"
-import { runScreenAction, useSingleRun } from "app/utils"
+import { runScreenAction, showErrorToast, useSingleRun } from "app/utils"
 
 import { CodeBox } from "./CodeBox"
 import {
@@ -56,11 +56,13 @@ export const AddReferralCode = observer(function AddReferralCode({
     )
     if (!result) return
     const outcome = verifyOutcome(result)
-    if (outcome.verified) {
-      referralStore.setVerifiedInvite(true)
-      returnTo(navigation, "Settings")
+    if (!outcome.verified) {
+      showErrorToast(outcome.text)
+      return
     }
-    Toast.show({ type: outcome.toast.type, text1: outcome.toast.text })
+    referralStore.setVerifiedInvite(true)
+    returnTo(navigation, "Settings")
+    Toast.show({ type: "success", text1: outcome.text })
   })
 
   const complete = isComplete(boxes)

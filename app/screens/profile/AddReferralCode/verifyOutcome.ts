@@ -1,15 +1,13 @@
 import type { ApiResult } from "app/services/api"
 
 export interface VerifyOutcome {
-  toast: { type: "success" | "error"; text: string }
+  /** The toast's text: a success toast when verified, else an error toast. */
+  text: string
   /** The back end linked the code: the invite counts as verified. */
   verified: boolean
 }
 
-const failure = (text: string): VerifyOutcome => ({
-  toast: { type: "error", text },
-  verified: false,
-})
+const failure = (text: string): VerifyOutcome => ({ text, verified: false })
 
 /**
  * What the member is told about the back end's answer. A code the back end does not know
@@ -18,7 +16,7 @@ const failure = (text: string): VerifyOutcome => ({
 export function verifyOutcome(result: ApiResult<{ valid: boolean }>): VerifyOutcome {
   if (result.kind === "ok") {
     if (!result.valid) return failure("Referral code is invalid")
-    return { toast: { type: "success", text: "Referral code added successfully" }, verified: true }
+    return { text: "Referral code added successfully", verified: true }
   }
   if (result.kind === "conflict") return failure("Referral code already linked")
   if (result.kind === "bad-data") return failure("Referral code is invalid")

@@ -15,12 +15,15 @@ import {
   handleError,
   ownTextOr,
   runScreenAction,
+  showErrorToast,
+  useMountedRef,
   useSingleRun,
   wait,
+  type ScreenRun,
   type ScreenSteps,
 } from "app/utils"
 
-import { useOwnOverlay } from "../components/useOwnOverlay"
+import { useEditOverlay } from "../components/editOverlay"
 import { VerificationLine } from "../components/VerificationLine"
 import { addressError } from "../components/addressRules"
 import { PasswordDialog } from "../components/PasswordDialog"
@@ -39,26 +42,25 @@ function MailIcon() {
 function useIdentityMember(reload: boolean) {
   const [member, setMember] = useState(() => getIdentity().currentUser())
   const [checking, setChecking] = useState(true)
+  const mounted = useMountedRef()
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined
-    let gone = false
     const settle = () => {
-      if (!gone) timer = setTimeout(() => setChecking(false), CHECKING_MS)
+      if (mounted.current) timer = setTimeout(() => setChecking(false), CHECKING_MS)
     }
     if (!reload) settle()
     else
       getIdentity()
         .reloadUser()
         .then((reloaded) => {
-          if (!gone) setMember(reloaded)
+          if (mounted.current) setMember(reloaded)
         })
         .catch((error) => handleError(error, false))
         .finally(settle)
     return () => {
-      gone = true
       if (timer !== undefined) clearTimeout(timer)
     }
-  }, [reload])
+  }, [reload, mounted])
   return { member, setMember, checking }
 }
 
@@ -72,28 +74,24 @@ export const EditEmail = observer(function EditEmail({
   const [address, setAddress] = useState(user.email || user.details.email)
   const [password, setPassword] = useState("")
   const [dialogShown, setDialogShown] = useState(false)
-  const overlay = useOwnOverlay(commonStore, "editEmail.timeout")
+  const overlay = useEditOverlay(commonStore, "editEmail.timeout")
   const { member, setMember, checking } = useIdentityMember(emailAccount)
 
   useHeader({ leftIcon: "chevron-back", onLeftPress: () => navigation.goBack() })
   useTabBarRule()
-
-  function refusalToast(error: unknown) {
-    Toast.show({ type: "error", text1: ownTextOr(error, translate("errors.default")) })
-  }
 
   /**
    * The back end's copy first; the sign-in address only once the back end took the new one. The
    * change is whole or not at all: should the identity service refuse the new address, the back
    * end's record goes back to the sign-in address and the refusal is shown, so a retry starts over.
    */
-  function* changeSignInAddress(typed: string): ScreenSteps<ApiResult> {
+  function* changeSignInAddress(typed: string, run: ScreenRun): ScreenSteps<ApiResult> {
     const identity = getIdentity()
     const signInAddress = identity.currentUser()?.email ?? ""
     yield* wait(identity.reauthenticateWithPassword(signInAddress, typed))
     const result = yield* wait(userStore.updateEmail(address))
     if (result.kind !== "ok") return result
-    overlay.startSpinner("Updating email...")
+    run.raise("Updating email...")
     try {
       yield* wait(identity.updateEmail(address.trim()))
     } catch (refusal) {
@@ -119,21 +117,20 @@ export const EditEmail = observer(function EditEmail({
 
   const submit = useSingleRun(async () => {
     setDialogShown(false)
-    if (!emailAccount) {
-      const result = await runScreenAction(overlay, changeAddress, { text: "Updating email..." })
-      if (result && result.kind !== "ok") refusalToast(result.error)
-      return
-    }
-    if (password === "") {
-      Toast.show({ type: "error", text1: translate("editEmail.passwordEmpty") })
+    if (emailAccount && password === "") {
+      showErrorToast(translate("editEmail.passwordEmpty"))
       return
     }
     const typed = password
     setPassword("")
-    const result = await runScreenAction(overlay, () => changeSignInAddress(typed), {
-      text: "Authenticating...",
-    })
-    if (result && result.kind !== "ok") refusalToast(result.error)
+    const result = emailAccount
+      ? await runScreenAction(overlay, (run) => changeSignInAddress(typed, run), {
+          text: "Authenticating...",
+        })
+      : await runScreenAction(overlay, changeAddress, { text: "Updating email..." })
+    if (result && result.kind !== "ok") {
+      showErrorToast(ownTextOr(result.error, translate("errors.default")))
+    }
   })
 
   const validateSubmit = useSingleRun(async () => {
@@ -145,7 +142,7 @@ export const EditEmail = observer(function EditEmail({
     }
     const invalid = addressError(address)
     if (invalid) {
-      Toast.show({ type: "error", text1: invalid })
+      showErrorToast(invalid)
       return
     }
     if (emailAccount) setDialogShown(true)

@@ -9,9 +9,9 @@ import { translate } from "app/i18n"
 import { useStores } from "app/models"
 import { type ProfileStackScreenProps, navigateWithSuccess, useTabBarRule } from "app/navigators"
 import { colors, spacing } from "app/theme"
-import { ownTextOr, runScreenAction, useSingleRun } from "app/utils"
+import { ownTextOr, runScreenAction, showErrorToast, useSingleRun } from "app/utils"
 
-import { useOwnOverlay } from "../components/useOwnOverlay"
+import { useEditOverlay } from "../components/editOverlay"
 import { namesError } from "../components/nameRules"
 
 function PersonIcon() {
@@ -26,7 +26,7 @@ export const EditName = observer(function EditName({
   const stored = userStore.user.details
   const [firstName, setFirstName] = useState(stored.firstName)
   const [lastName, setLastName] = useState(stored.lastName)
-  const overlay = useOwnOverlay(commonStore, "editName.timeout")
+  const overlay = useEditOverlay(commonStore, "editName.timeout")
 
   useHeader({ leftIcon: "chevron-back", onLeftPress: () => navigation.goBack() })
   useTabBarRule()
@@ -45,13 +45,13 @@ export const EditName = observer(function EditName({
     }
     const invalid = namesError(firstName, lastName)
     if (invalid) {
-      Toast.show({ type: "error", text1: invalid })
+      showErrorToast(invalid)
       return
     }
     const result = await runScreenAction(overlay, sendNames, { text: "Updating name..." })
     if (!result) return
     if (result.kind !== "ok") {
-      Toast.show({ type: "error", text1: ownTextOr(result.error, translate("errors.default")) })
+      showErrorToast(ownTextOr(result.error, translate("errors.default")))
       return
     }
     navigateWithSuccess(navigation, "GamesTab", undefined, "editName.success")

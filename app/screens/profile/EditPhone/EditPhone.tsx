@@ -17,15 +17,17 @@ import {
   ownTextOr,
   runScreenAction,
   showErrorToast,
+  useMountedRef,
   useSingleRun,
   wait,
+  type ScreenRun,
   type ScreenSteps,
 } from "app/utils"
 import { NetworkProviders, type Provider } from "app/utils/networkProviders"
 
 import { VerificationLine } from "../components/VerificationLine"
 import { signOutAndClearStores } from "../components/signOutAndClearStores"
-import { useOwnOverlay } from "../components/useOwnOverlay"
+import { useEditOverlay } from "../components/editOverlay"
 import { PhoneCodeView } from "./PhoneCodeView"
 import { normalisedPhoneNumber, phoneChangeStep, phoneFieldLimit } from "./phoneRules"
 
@@ -60,24 +62,23 @@ export const EditPhone = observer(function EditPhone({
   const [view, setView] = useState<"edit" | "code">("edit")
   const [clearMark, setClearMark] = useState(0)
   const [checking, setChecking] = useState(true)
-  const overlay = useOwnOverlay(commonStore, "editPhone.timeout")
+  const overlay = useEditOverlay(commonStore, "editPhone.timeout")
   const held = picked ?? user.provider
+  const mounted = useMountedRef()
 
   useTabBarRule()
 
   useEffect(() => {
-    let gone = false
     let timer: ReturnType<typeof setTimeout> | undefined
     const settle = () => {
-      if (!gone) timer = setTimeout(() => setChecking(false), CHECKING_MS)
+      if (mounted.current) timer = setTimeout(() => setChecking(false), CHECKING_MS)
     }
     if (userStore.user.authType === "email") void userStore.getUser().then(settle)
     else settle()
     return () => {
-      gone = true
       if (timer !== undefined) clearTimeout(timer)
     }
-  }, [userStore])
+  }, [userStore, mounted])
 
   useEffect(() => {
     if (view === "code") ViewTrack("OTP", { type: "SMS Portal" })
@@ -139,7 +140,7 @@ export const EditPhone = observer(function EditPhone({
     ])
   }
 
-  function* submitChange(change: PhoneChange): ScreenSteps<void> {
+  function* submitChange(change: PhoneChange, run: ScreenRun): ScreenSteps<void> {
     yield* wait(userStore.getUser())
     const lookup = yield* wait(authenticationStore.checkLogin(change.number, "phone"))
     if (lookup.kind !== "ok") {
@@ -154,7 +155,7 @@ export const EditPhone = observer(function EditPhone({
         case "saveNumberAndSendCode":
           // No code goes out unless the new number is on record.
           if (!(yield* saveMobile(change, change.number))) return
-          overlay.startSpinner("Please wait...")
+          run.raise("Please wait...")
           yield* sendCode(true)
           break
         case "warnBeforeLogout":
@@ -183,19 +184,19 @@ export const EditPhone = observer(function EditPhone({
       Toast.show({ type: "info", text1: translate("editPhone.same") })
       return
     }
-    await runScreenAction(overlay, () => submitChange(change), {
+    await runScreenAction(overlay, (run) => submitChange(change, run), {
       text: "Updating phone number...",
     })
   })
 
   /** The member reloaded under "Fetching user..."; then a new code, or the offer of the old one. */
-  function* resendSteps(): ScreenSteps<void> {
+  function* resendSteps(run: ScreenRun): ScreenSteps<void> {
     yield* wait(userStore.getUser())
-    overlay.stopSpinner()
+    run.lower()
     if (userStore.user.authType !== "email") return
     // NaN (no code sent yet, or an unreadable time) is not above 15 either.
     if (userStore.getOtpMinutes() > 15) {
-      overlay.startSpinner("Please wait...")
+      run.raise("Please wait...")
       yield* sendCode(false)
       return
     }

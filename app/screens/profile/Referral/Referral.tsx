@@ -1,13 +1,20 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useState } from "react"
 import { type ViewStyle } from "react-native"
 
 import { Header, Pager, Screen } from "app/components"
 import { translate } from "app/i18n"
 import { plainOf, useStores } from "app/models"
 import { getShare } from "app/services/share"
-import { ViewTrack, runScreenAction, trackImpression, useSingleRun, vibrate42 } from "app/utils"
+import {
+  ViewTrack,
+  runScreenAction,
+  trackImpression,
+  useRefreshing,
+  useSingleRun,
+  vibrate42,
+} from "app/utils"
 
 import { InvitePage } from "./InvitePage"
 import { ReferralBanner } from "./ReferralBanner"
@@ -18,14 +25,7 @@ import { shareMessage } from "./referralText"
 export const Referral = observer(function Referral() {
   const { commonStore, configStore, referralStore, userStore } = useStores()
   const [page, setPage] = useState(0)
-  const [refreshing, setRefreshing] = useState(false)
-  const mounted = useRef(true)
-  useEffect(
-    () => () => {
-      mounted.current = false
-    },
-    [],
-  )
+  const { refreshing, whileRefreshing } = useRefreshing()
 
   useFocusEffect(
     useCallback(() => {
@@ -36,9 +36,9 @@ export const Referral = observer(function Referral() {
 
   const refresh = useSingleRun(async () => {
     vibrate42()
-    setRefreshing(true)
-    await runScreenAction(commonStore, () => referralStore.getReferrals(), { toast: false })
-    if (mounted.current) setRefreshing(false)
+    await whileRefreshing(() =>
+      runScreenAction(commonStore, () => referralStore.getReferrals(), { toast: false }),
+    )
   })
 
   // A share sheet that fails is only logged; whether the member shared is not read.

@@ -8,7 +8,7 @@ import { settings } from "app/config/settings"
 import { useStores } from "app/models"
 import { type ProfileStackScreenProps, returnTo, useTabBarRule } from "app/navigators"
 import { colors, spacing, typography } from "app/theme"
-import { openInAppBrowser, runScreenAction, useSingleRun } from "app/utils"
+import { openInAppBrowser, runScreenAction, showErrorToast, useSingleRun } from "app/utils"
 
 import {
   FROZEN_ACCOUNT_ACTIONS,
@@ -44,9 +44,8 @@ export const UnfreezeAccount = observer(function UnfreezeAccount({
     // Undefined: the step threw, and its own error toast has been shown.
     if (succeeded !== undefined) {
       const { success, failure } = FROZEN_ACCOUNT_ACTIONS[action]
-      Toast.show(
-        succeeded ? { type: "success", text1: success } : { type: "error", text1: failure },
-      )
+      if (succeeded) Toast.show({ type: "success", text1: success })
+      else showErrorToast(failure)
     }
     leave()
   })

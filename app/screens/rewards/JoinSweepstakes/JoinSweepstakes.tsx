@@ -7,7 +7,7 @@ import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
 import { returnTo, useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
 import { typography } from "app/theme"
-import { joinLeaderboardAs } from "app/utils"
+import { joinLeaderboardAs, useReturnTo } from "app/utils"
 
 const TEXTS: UsernameFormTexts = {
   intro:
@@ -25,6 +25,7 @@ export const JoinSweepstakes = observer(function JoinSweepstakes({
   const { commonStore } = stores
   const [done, setDone] = useState(false)
   const parent = route.params?.parent
+  const backToParent = useReturnTo(navigation, parent)
   useTabBarRule({ showOnBlur: true, showOnClose: true })
   useHeader(
     done
@@ -33,9 +34,9 @@ export const JoinSweepstakes = observer(function JoinSweepstakes({
           title: "Join Sweepstakes",
           titleStyle: $title,
           leftIcon: "chevron-back",
-          onLeftPress: () => returnTo(navigation, parent),
+          onLeftPress: backToParent,
         },
-    [done, parent],
+    [done, backToParent],
   )
 
   return (

@@ -13,7 +13,7 @@ import { LIST_WINDOW, ListItem, Text } from "app/components"
 import { translate } from "app/i18n"
 import { useStores, type PlainRedeem } from "app/models"
 import { colors, spacing, vh, vw, voucherImage } from "app/theme"
-import { runScreenAction, vibrate42 } from "app/utils"
+import { runScreenAction, useRefreshing, vibrate42 } from "app/utils"
 
 import type { CatalogueVoucher } from "./details/detailRules"
 import { RedeemDetailCard, type RedeemDetails } from "./RedeemDetailCard"
@@ -73,18 +73,13 @@ export const Redeems = observer(function Redeems(props: RedeemsProps) {
   const { redeems, ratio, voucherDisplay, reload } = props
   const [details, setDetails] = useState<RedeemDetails>(NO_DETAILS)
   const [cardShown, setCardShown] = useState(false)
-  const [refreshing, setRefreshing] = useState(false)
+  const { refreshing, whileRefreshing } = useRefreshing()
   const { commonStore } = useStores()
   const entries = redeemEntries(redeems)
 
   const getRedeems = async () => {
     vibrate42()
-    setRefreshing(true)
-    try {
-      await reload()
-    } finally {
-      setRefreshing(false)
-    }
+    await whileRefreshing(reload)
   }
 
   const openRow = (row: RedeemRow) => {

@@ -1,13 +1,19 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useRef, useState } from "react"
 import Toast from "react-native-toast-message"
 
 import { BusyOverlay, Pager, Screen, TabsView, useHeader } from "app/components"
 import { translate } from "app/i18n"
 import { plainOf, useStores } from "app/models"
 import { useTabBarRule, type RewardsV3StackScreenProps } from "app/navigators"
-import { ViewTrack, inAppReview, useSingleRun } from "app/utils"
+import {
+  ViewTrack,
+  inAppReview,
+  useMountedRef,
+  useOverlayClearedOnOpen,
+  useSingleRun,
+} from "app/utils"
 
 import { Redeems } from "./Redeems"
 import { submitRedeem, type RedeemChoice } from "./submitRedeem"
@@ -33,19 +39,13 @@ export const Rewards = observer(function Rewards({
     stores
   const [tab, setTab] = useState<TabKey>("vouchers")
   const shownTab = useRef<TabKey>("vouchers")
-  const mounted = useRef(true)
+  const mounted = useMountedRef()
 
   useHeader({ title: "Redeem points", leftIcon: "chevron-back", onLeftPress: navigation.goBack })
   useTabBarRule({ showOnBlur: true, showOnClose: true })
 
-  useEffect(() => {
-    mounted.current = true
-    // An overlay left up elsewhere, or restored with the stores, must not cover this screen.
-    commonStore.stopSpinner()
-    return () => {
-      mounted.current = false
-    }
-  }, [commonStore])
+  // An overlay left up elsewhere, or restored with the stores, must not cover this screen.
+  useOverlayClearedOnOpen(commonStore)
 
   // Each focus starts the five loads together; the tabs redraw from the stores as they land.
   useFocusEffect(
@@ -56,7 +56,7 @@ export const Rewards = observer(function Rewards({
       void sweepstakesStore.getTotalEntries()
       void voucherStore.getActiveVouchers()
       void redeemStore.getRedeems()
-    }, [configStore, redeemStore, sweepstakesStore, userStore, voucherStore]),
+    }, [configStore, mounted, redeemStore, sweepstakesStore, userStore, voucherStore]),
   )
 
   const trackAndCheck = (key: TabKey) => {

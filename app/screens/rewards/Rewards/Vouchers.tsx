@@ -14,7 +14,7 @@ import { Chips, Text } from "app/components"
 import { useStores, type PlainVoucher } from "app/models"
 import { getDialog } from "app/services/dialog"
 import { colors, spacing } from "app/theme"
-import { runScreenAction, vibrate42 } from "app/utils"
+import { runScreenAction, useRefreshing, vibrate42 } from "app/utils"
 
 import { LOCK_TITLE, lockMessage } from "./amountState"
 import type { RedeemChoice } from "./submitRedeem"
@@ -39,7 +39,7 @@ export function handleLock(minRedeems: number, title: number): void {
 export const Vouchers = observer(function Vouchers(props: VouchersProps) {
   const { vouchers, balance, onRedeem, reload } = props
   const [selectedTag, setSelectedTag] = useState<string>()
-  const [refreshing, setRefreshing] = useState(false)
+  const { refreshing, whileRefreshing } = useRefreshing()
   const { commonStore } = useStores()
 
   // The chips follow the catalogue, so a catalogue that arrives after the tab opened gets them.
@@ -54,13 +54,11 @@ export const Vouchers = observer(function Vouchers(props: VouchersProps) {
 
   const refreshVouchers = async () => {
     vibrate42()
-    setRefreshing(true)
     setSelectedTag(undefined)
     try {
-      await reload()
+      await whileRefreshing(reload)
     } finally {
       setSelectedTag(undefined)
-      setRefreshing(false)
     }
   }
 

@@ -65,11 +65,6 @@ function textOf(value: JsonValue | undefined, fallback: string): string {
   return typeof value === "string" && value ? value : fallback
 }
 
-/** A request that failed is said so; the history still reloads, as it may have gone through. */
-function reportFailedRequest(error: JsonValue | undefined): void {
-  showErrorToast(errorText(error))
-}
-
 /** Each step after a wait goes on only while the member who confirmed is still signed in. */
 function* redeemSteps(deps: RedeemDeps, choice: RedeemChoice): ScreenSteps<Outcome> {
   if (yield* wait(checkUpdateNeeded(deps.navigation))) return { kind: "update" }
@@ -81,7 +76,8 @@ function* redeemSteps(deps: RedeemDeps, choice: RedeemChoice): ScreenSteps<Outco
     const error = (result as { error?: JsonValue }).error
     return { kind: "refused", reason: textOf(error, UNKNOWN_ANSWER) }
   }
-  if (!result.ok) reportFailedRequest(result.error)
+  // A request that failed is said so; the history still reloads, as it may have gone through.
+  if (!result.ok) showErrorToast(errorText(result.error))
   yield* wait(deps.redeemStore.getRedeems())
   // The back end took the points; the rings and the header must not offer them again.
   yield* wait(deps.userStore.getUser())

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useState } from "react"
+import { useCallback, useEffect } from "react"
 import {
   Image,
   RefreshControl,
@@ -15,7 +15,7 @@ import { useStores } from "app/models"
 import type { RewardsV3StackScreenProps } from "app/navigators"
 import { getDialog } from "app/services/dialog"
 import { colors, spacing } from "app/theme"
-import { vibrate42 } from "app/utils"
+import { useRefreshing, vibrate42 } from "app/utils"
 
 import { SweepstakesCountdown } from "../components/sweepstakes"
 import { BRANDS } from "./brands"
@@ -27,7 +27,7 @@ export const RewardsV3 = observer(function RewardsV3({
   navigation,
 }: RewardsV3StackScreenProps<"RewardsV3">) {
   const { sweepstakesStore, userStore, voucherStore } = useStores()
-  const [refreshing, setRefreshing] = useState(false)
+  const { refreshing, whileRefreshing } = useRefreshing()
 
   // The three loads record their own outcome in their stores; the screen redraws from those.
   const loadAll = useCallback(
@@ -46,15 +46,12 @@ export const RewardsV3 = observer(function RewardsV3({
 
   const refreshHome = useCallback(async () => {
     vibrate42()
-    setRefreshing(true)
     try {
-      await loadAll()
+      await whileRefreshing(loadAll)
     } catch {
       getDialog().alert("Error", REFRESH_FAILED, [{ text: "OK" }])
-    } finally {
-      setRefreshing(false)
     }
-  }, [loadAll])
+  }, [loadAll, whileRefreshing])
 
   return (
     <Screen preset="fixed" testID="rewards-home">

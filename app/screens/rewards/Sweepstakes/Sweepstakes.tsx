@@ -1,15 +1,15 @@
 import { observer } from "mobx-react-lite"
-import { useEffect, useState } from "react"
+import { useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
 import { Button, Screen, TabsView, formatEnUs } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { settings } from "app/config"
 import { plainOf, useStores } from "app/models"
-import { returnTo, useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
+import { useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
 import { getShare } from "app/services/share"
 import { spacing } from "app/theme"
-import { ViewTrack, wait } from "app/utils"
+import { ViewTrack, useMountedRef, useRefreshing, useReturnTo, useRunOnce, wait } from "app/utils"
 
 import { BURN_ORIGIN, EntryWays, PointsBurnerCard, useBurner } from "../components/sweepstakes"
 import { SweepstakesCard } from "./SweepstakesCard"
@@ -31,49 +31,39 @@ export const Sweepstakes = observer(function Sweepstakes({
 }: ProfileStackScreenProps<"Sweepstakes">) {
   const { commonStore, configStore, sweepstakesStore, userStore } = useStores()
   const [loading, setLoading] = useState(true)
-  const [refreshing, setRefreshing] = useState(false)
+  const { refreshing, whileRefreshing } = useRefreshing()
+  const mounted = useMountedRef()
   const [tab, setTab] = useState<TabKey>("entries")
   const parent = route.params?.parent
   const config = plainOf(configStore.config.Sweepstakes)
   const { user } = userStore
   const draw = sweepstakesStore.sweepstakes && plainOf(sweepstakesStore.sweepstakes)
   const points = user.totalNumberOfPoints
+  const backToParent = useReturnTo(navigation, parent)
 
   useTabBarRule({ showOnBlur: true })
   useHeader(
     {
       title: "Sweepstakes",
       leftIcon: "chevron-back",
-      onLeftPress: () => returnTo(navigation, parent),
+      onLeftPress: backToParent,
       rightText: `🎁 ${formatEnUs(points)}`,
     },
-    [parent, points],
+    [backToParent, points],
   )
 
-  useEffect(() => {
-    let mounted = true
+  // The page's first load, once.
+  useRunOnce(() => {
     ViewTrack("SWEEPSTAKES")
     async function fetchData() {
       await sweepstakesStore.getSweepstakesData()
       await configStore.getConfig()
-      if (mounted) setLoading(false)
+      if (mounted.current) setLoading(false)
     }
     void fetchData()
-    return () => {
-      mounted = false
-    }
-    // The page's first load, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
-  async function refreshData() {
-    setRefreshing(true)
-    try {
-      await sweepstakesStore.getSweepstakesData()
-    } finally {
-      setRefreshing(false)
-    }
-  }
+  const refreshData = () => whileRefreshing(() => sweepstakesStore.getSweepstakesData())
 
   const submitBurn = useBurner(commonStore, {
     *burn(entries) {

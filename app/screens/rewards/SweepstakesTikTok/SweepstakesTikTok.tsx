@@ -7,6 +7,7 @@ import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
 import { returnTo, useTabBarRule, type RewardsV3StackScreenProps } from "app/navigators"
 import { image, spacing } from "app/theme"
+import { useReturnTo } from "app/utils"
 
 import { paragraphLines } from "./paragraphLines"
 
@@ -18,6 +19,7 @@ export const SweepstakesTikTok = observer(function SweepstakesTikTok({
   const { configStore } = useStores()
   const { tikTokEntries, tikTokInstructions } = configStore.config.Sweepstakes
   const parent = route.params?.parent
+  const backToParent = useReturnTo(navigation, parent)
   useTabBarRule({ showOnBlur: true, showOnClose: true })
   useHeader(
     {
@@ -43,7 +45,7 @@ export const SweepstakesTikTok = observer(function SweepstakesTikTok({
       <Button
         preset="filled"
         text="Done"
-        onPress={() => returnTo(navigation, parent)}
+        onPress={backToParent}
         style={$done}
         testID="tiktok-done"
       />

@@ -11,10 +11,15 @@ import { type PhoneConfirmation, getIdentity } from "app/services/identity"
 import { colors, spacing } from "app/theme"
 import { EventTrack, ViewTrack } from "app/utils/analytics"
 import { formatDetails } from "app/utils/formatDetails"
-import { errorText, handleError, runScreenAction } from "app/utils"
+import {
+  errorText,
+  handleError,
+  runScreenAction,
+  showErrorToast,
+  useOverlayWatchdog,
+} from "app/utils"
 
 import { identityErrorCode } from "./identityErrors"
-import { useSpinnerWatchdog } from "../components"
 
 export const LOGIN_WATCHDOG_MS = 60000
 
@@ -24,7 +29,11 @@ export const Login = observer(function Login({ navigation }: AppStackScreenProps
   const [detail, setDetail] = useState("")
   const [confirmation, setConfirmation] = useState<PhoneConfirmation | null>(null)
   const code = useRef("")
-  useSpinnerWatchdog(LOGIN_WATCHDOG_MS)
+  useOverlayWatchdog(
+    commonStore,
+    { ms: LOGIN_WATCHDOG_MS, toast: "errors.timeoutL" },
+    "every raising",
+  )
 
   useEffect(() => {
     authenticationStore.setLoggedIn(false)
@@ -49,7 +58,7 @@ export const Login = observer(function Login({ navigation }: AppStackScreenProps
     commonStore.setFlow("login")
     const invalid = authenticationStore.validationErrors.login
     if (invalid) {
-      Toast.show({ type: "error", text1: invalid })
+      showErrorToast(invalid)
       return
     }
     const { login } = authenticationStore
@@ -63,15 +72,15 @@ export const Login = observer(function Login({ navigation }: AppStackScreenProps
         await sendPhoneCode()
       }
     } else if (result.kind === "ok") {
-      Toast.show({ type: "error", text1: "login.exists" })
+      showErrorToast("login.exists")
     } else {
-      Toast.show({ type: "error", text1: errorText(result.error, "errors.connection") })
+      showErrorToast(errorText(result.error, "errors.connection"))
     }
   }
 
   async function confirmTypedCode() {
     if (!confirmation || code.current === "") {
-      Toast.show({ type: "error", text1: "otp.bad" })
+      showErrorToast("otp.bad")
       return
     }
     try {

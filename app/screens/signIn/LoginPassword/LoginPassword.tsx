@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite"
-import { useEffect } from "react"
 import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 import Toast from "react-native-toast-message"
 
@@ -9,9 +8,8 @@ import { useStores } from "app/models"
 import { type AppStackScreenProps, navigateWithError, returnTo } from "app/navigators"
 import { getIdentity } from "app/services/identity"
 import { spacing } from "app/theme"
-import { runScreenAction } from "app/utils"
+import { runScreenAction, useOverlayClearedOnOpen, useOverlayWatchdog, useRunOnce } from "app/utils"
 
-import { useSpinnerWatchdog } from "../components"
 import { maskDetail } from "./maskDetail"
 
 export const LOGIN_PASSWORD_WATCHDOG_MS = 30000
@@ -21,7 +19,11 @@ export const LoginPassword = observer(function LoginPassword({
   navigation,
 }: AppStackScreenProps<"LoginPassword">) {
   const { authenticationStore, commonStore } = useStores()
-  useSpinnerWatchdog(LOGIN_PASSWORD_WATCHDOG_MS)
+  useOverlayWatchdog(
+    commonStore,
+    { ms: LOGIN_PASSWORD_WATCHDOG_MS, toast: "errors.timeoutL" },
+    "every raising",
+  )
 
   useHeader(
     {
@@ -32,13 +34,13 @@ export const LoginPassword = observer(function LoginPassword({
     [],
   )
 
-  useEffect(() => {
-    if (authenticationStore.login.detail === "") {
-      navigateWithError(navigation, "Login", undefined, "loginPassword.emailEmpty", () =>
-        commonStore.stopSpinner(),
-      )
-    }
-  }, [authenticationStore, commonStore, navigation])
+  // Reached with no detail to sign in with (no lookup behind it): the overlay goes and the
+  // member is told; the screen stays.
+  const detailMissing = authenticationStore.login.detail === ""
+  useOverlayClearedOnOpen(commonStore, detailMissing)
+  useRunOnce(() => {
+    if (detailMissing) navigateWithError(navigation, "Login", undefined, "loginPassword.emailEmpty")
+  })
 
   async function signInWithPassword() {
     const { detail, password } = authenticationStore.login

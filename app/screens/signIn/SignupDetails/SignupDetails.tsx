@@ -9,7 +9,7 @@ import type { AppStackScreenProps } from "app/navigators"
 import { getDevice } from "app/services/device"
 import { colors, spacing } from "app/theme"
 import { getBrowser } from "app/services/browser"
-import { errorText, handleError, runScreenAction } from "app/utils"
+import { errorText, handleError, runScreenAction, showErrorToast } from "app/utils"
 
 import { privacyUrl, termsUrl, waitListUrl } from "./signupLinks"
 
@@ -50,7 +50,7 @@ export const SignupDetails = observer(function SignupDetails({
   function refuseAdmission(result: { kind: string; error?: unknown }): boolean {
     if (result.kind === "ok") return false
     if (unreachableKinds.includes(result.kind)) {
-      Toast.show({ type: "error", text1: "errors.connection" })
+      showErrorToast("errors.connection")
       return true
     }
     if (typeof result.error !== "string" || result.error === "") {
@@ -72,8 +72,8 @@ export const SignupDetails = observer(function SignupDetails({
     if (refuseAdmission(admission)) return
     const lookup = await authenticationStore.checkLogin(signup.email, "email")
     if (lookup.kind === "ok" && lookup.isUser === false) navigation.navigate("SignupPassword")
-    else if (lookup.kind === "ok") Toast.show({ type: "error", text1: "signup.emailExists" })
-    else Toast.show({ type: "error", text1: errorText(lookup.error, "errors.connection") })
+    else if (lookup.kind === "ok") showErrorToast("signup.emailExists")
+    else showErrorToast(errorText(lookup.error, "errors.connection"))
   }
 
   async function validateNext() {
@@ -81,7 +81,7 @@ export const SignupDetails = observer(function SignupDetails({
     authenticationStore.trimNames()
     const invalid = authenticationStore.validationErrors.signupDetails
     if (invalid) {
-      Toast.show({ type: "error", text1: invalid })
+      showErrorToast(invalid)
       return
     }
     await runScreenAction(commonStore, checkAddress, { text: "Checking email..." })

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite"
 import { View, type TextStyle, type ViewStyle } from "react-native"
-import Toast from "react-native-toast-message"
 
 import { BusyOverlay, Button, Icon, Screen, Text, TextField } from "app/components"
 import { useHeader } from "app/components/useHeader"
@@ -9,7 +8,7 @@ import { type AppStackScreenProps, returnTo } from "app/navigators"
 import { getIdentity } from "app/services/identity"
 import { colors, spacing } from "app/theme"
 import { formatDetails } from "app/utils/formatDetails"
-import { errorText, runScreenAction } from "app/utils"
+import { errorText, runScreenAction, showErrorToast } from "app/utils"
 
 import { ProviderPicker, phoneMaxLength } from "../components"
 
@@ -43,30 +42,32 @@ export const SignupPhone = observer(function SignupPhone({
 
   /** Checks that the number is free and the earlier steps' details are on hand; says why not. */
   async function mayCreate(): Promise<boolean> {
-    try {
-      authenticationStore.setPasswordVerify("")
-      authenticationStore.setPhoneNumber(formatDetails(signup.phoneNumber))
-      const result = await authenticationStore.checkDetail(signup.phoneNumber)
-      const { email, password } = signup
-      if (result.kind === "ok" && result.isUser === false && email !== "" && password !== "") {
-        return true
-      }
-      if (result.kind === "ok" && result.isUser === true) {
-        Toast.show({ type: "error", text1: "signup.phoneExists" })
-      } else if (result.kind === "ok" || isAbsent(result.error)) {
-        Toast.show({ type: "error", text1: "signupPhone.phoneError" })
-      } else {
-        Toast.show({ type: "error", text1: errorText(result.error) })
-      }
-    } catch {
-      Toast.show({ type: "error", text1: SIGNUP_FAILED_TEXT })
+    authenticationStore.setPasswordVerify("")
+    authenticationStore.setPhoneNumber(formatDetails(signup.phoneNumber))
+    const result = await authenticationStore.checkDetail(signup.phoneNumber)
+    const { email, password } = signup
+    if (result.kind === "ok" && result.isUser === false && email !== "" && password !== "") {
+      return true
+    }
+    if (result.kind === "ok" && result.isUser === true) {
+      showErrorToast("signup.phoneExists")
+    } else if (result.kind === "ok" || isAbsent(result.error)) {
+      showErrorToast("signupPhone.phoneError")
+    } else {
+      showErrorToast(errorText(result.error))
     }
     return false
   }
 
-  /** True once the identity is created: its sign-in completion then lowers the overlay. */
+  /**
+   * True once the identity is created: its sign-in completion then lowers the overlay. A throw
+   * before the creation shows the sign-up's own failure text; one of the creation, the identity
+   * service's.
+   */
   async function createAccount(): Promise<boolean> {
-    if (!(await mayCreate())) return false
+    if (!(await runScreenAction(commonStore, mayCreate, { failure: SIGNUP_FAILED_TEXT }))) {
+      return false
+    }
     await getIdentity().createUserWithEmailAndPassword(signup.email, signup.password)
     return true
   }

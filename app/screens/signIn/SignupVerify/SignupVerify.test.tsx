@@ -160,6 +160,23 @@ describe("SignupVerify's new codes", () => {
     expect(screen.getByTestId("verify-phone")).toBeTruthy()
   })
 
+  it.each([
+    ["a resend", [], "verify-resend"],
+    ["an update, which still leaves edit mode", ["verify-edit"], "verify-update"],
+  ])("reports a throw during %s and shows errors.server", async (_label, before, button) => {
+    const stores = mount()
+    for (const testID of before) await press(testID)
+    const broken = new Error("The analytics client failed.")
+    jest.spyOn(kit.analytics.product, "track").mockImplementationOnce(() => {
+      throw broken
+    })
+    await press(button)
+    expect(kit.toastTexts()).toEqual([["error", "errors.server"]])
+    expect(kit.crash.errors).toEqual([{ error: broken }])
+    expect(screen.getByTestId("verify-message")).toBeTruthy()
+    expect(stores.commonStore.spinner.loading).toBe(false)
+  })
+
   it("drops the draft on the back icon", async () => {
     const stores = mount()
     await press("verify-edit")

@@ -11,7 +11,14 @@ import { type AuthStackScreenProps, useRefuseBrowserBack } from "app/navigators"
 import { colors, spacing } from "app/theme"
 import { EventTrack, ViewTrack } from "app/utils/analytics"
 import { formatDetails } from "app/utils/formatDetails"
-import { errorText, messageOf, runScreenAction, wait, type ScreenSteps } from "app/utils"
+import {
+  errorText,
+  messageOf,
+  runScreenAction,
+  showErrorToast,
+  wait,
+  type ScreenSteps,
+} from "app/utils"
 import { openPhoneHelp } from "app/utils/helpRequestUrl"
 import type { Provider } from "app/utils/networkProviders"
 
@@ -68,9 +75,9 @@ export const SignupVerify = observer(function SignupVerify({
     if (result.kind === "ok" && result.data.valid === true) {
       verified()
     } else if (result.kind === "ok" || result.error === undefined || result.error === null) {
-      Toast.show({ type: "error", text1: "signupVerify.void" })
+      showErrorToast("signupVerify.void")
     } else {
-      Toast.show({ type: "error", text1: messageOf(result.error) })
+      showErrorToast(messageOf(result.error))
       clearCells()
     }
   }
@@ -86,22 +93,20 @@ export const SignupVerify = observer(function SignupVerify({
       EventTrack("OTP", { type: "SMS Portal" })
       Toast.show({ type: "success", text1: message })
     } else {
-      Toast.show({ type: "error", text1: messageOf(result.error) })
+      showErrorToast(messageOf(result.error))
     }
     yield* wait(userStore.getUser())
     clearCells()
   }
 
   function* resendCode(): ScreenSteps<void> {
-    try {
-      yield* wait(userStore.updateUser(undefined, chosenProvider, userStore.user.phoneNumber))
-      yield* sendCode("Resent OTP to your number")
-    } catch {
-      Toast.show({ type: "error", text1: "errors.server" })
-    }
+    yield* wait(userStore.updateUser(undefined, chosenProvider, userStore.user.phoneNumber))
+    yield* sendCode("Resent OTP to your number")
   }
 
-  const resend = () => runScreenAction(commonStore, resendCode, { text: "Sending OTP..." })
+  // A throw while saving or sending shows "errors.server".
+  const resend = () =>
+    runScreenAction(commonStore, resendCode, { text: "Sending OTP...", failure: "errors.server" })
 
   function startEditing() {
     setDraftNumber(userStore.user.phoneNumber)
@@ -130,24 +135,29 @@ export const SignupVerify = observer(function SignupVerify({
     authenticationStore.setProvider(provider)
   }
 
-  /** Saves the draft number; only a saved number gets a code, a failed save stays in edit mode. */
+  /**
+   * Saves the draft number; only a saved number gets a code, a failed save stays in edit mode.
+   * A throw on the way still leaves edit mode.
+   */
   function* saveNumber(): ScreenSteps<void> {
     try {
       const number = formatDetails(draftNumber)
       const saved = yield* wait(userStore.updateUser(undefined, chosenProvider, number))
       if (saved.kind !== "ok") {
-        Toast.show({ type: "error", text1: errorText(saved.error, "errors.server") })
+        showErrorToast(errorText(saved.error, "errors.server"))
         return
       }
       userStore.setPhoneNumber(number)
       yield* sendCode("OTP sent to your new number.")
-    } catch {
-      Toast.show({ type: "error", text1: "errors.server" })
+    } catch (thrown) {
+      stopEditing()
+      throw thrown
     }
     stopEditing()
   }
 
-  const updatePhone = () => runScreenAction(commonStore, saveNumber, { text: "Sending OTP..." })
+  const updatePhone = () =>
+    runScreenAction(commonStore, saveNumber, { text: "Sending OTP...", failure: "errors.server" })
 
   const phoneNumber = userStore.user.phoneNumber
   const updateDisabled =

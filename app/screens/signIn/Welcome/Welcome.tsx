@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite"
-import { useEffect, useLayoutEffect, useRef, useState } from "react"
+import { useEffect, useRef, useState } from "react"
 
 import type { PagedCarouselHandle } from "app/components"
 import { useHeader } from "app/components/useHeader"
 import { useStores } from "app/models"
 import type { AppStackScreenProps } from "app/navigators"
-import { storage, useSingleRun } from "app/utils"
+import { storage, useRunOnceBeforePaint, useSingleRun } from "app/utils"
 
 import { WelcomeBody, welcomeHeader } from "./WelcomeBody"
 import { peekWelcomeHandover, takeWelcomeHandover } from "./welcomeHandover"
@@ -37,8 +37,8 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<"Welcome">) {
 
   // Before the first paint, so the preview gives way with nothing drawn twice. A page turned or
   // a press made after this page was first drawn is carried over, and so is one made on the
-  // preview while it stays on top to finish a press under way.
-  useLayoutEffect(() => {
+  // preview while it stays on top to finish a press under way. Once: a start-up step.
+  useRunOnceBeforePaint(() => {
     const handover = takeWelcomeHandover()
     if (!handover) return
     const turnTo = (index: number) => {
@@ -48,9 +48,7 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<"Welcome">) {
     turnTo(handover.index)
     if (handover.finishRequested) void finishWelcome()
     return handover.follow({ page: turnTo, finish: () => void finishWelcome() })
-    // Runs once: taking over is a start-up step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   return <WelcomeBody ref={carousel} start={start} onFinish={() => void finishWelcome()} />
 }

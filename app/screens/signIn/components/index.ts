@@ -1,3 +1,2 @@
 export { ProviderPicker } from "./ProviderPicker"
 export { phoneMaxLength } from "./phoneLength"
-export { useSpinnerWatchdog } from "./useSpinnerWatchdog"

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import { useEffect, useState } from "react"
+import { useState } from "react"
 import { ActivityIndicator, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate } from "app/i18n"
@@ -7,7 +7,7 @@ import { BottomSheet, BusyOverlay, Button, Text, type ButtonAccessoryProps } fro
 import { plainOf, useStores } from "app/models"
 import type { RewardsV3StackScreenProps } from "app/navigators"
 import { colors, spacing } from "app/theme"
-import { trackImpression, wait } from "app/utils"
+import { trackImpression, useMountedRef, useRefreshing, useRunOnce, wait } from "app/utils"
 
 import { showEntriesUpdated } from "./burnDialogs"
 import { sortByCost } from "./burnerOptions"
@@ -41,40 +41,33 @@ export const SweepstakesCountdown = observer(function SweepstakesCountdown({
   const { commonStore, configStore, sweepstakesStore, userStore } = useStores()
   const [loading, setLoading] = useState(true)
   const [sheet, setSheet] = useState<SheetKind>("none")
-  const [refreshing, setRefreshing] = useState(false)
+  const { refreshing, whileRefreshing } = useRefreshing()
+  const mounted = useMountedRef()
   const config = plainOf(configStore.config.Sweepstakes)
   const { user } = userStore
   const analyticsParams = () => ({ mid: user.mid, platform: "android" })
 
-  useEffect(() => {
-    let mounted = true
-    Promise.all([
+  // The card's own first load, once.
+  useRunOnce(() => {
+    void Promise.all([
       sweepstakesStore.getSweepstakesData(),
       configStore.getConfig(),
       sweepstakesStore.getTotalEntries(),
     ]).finally(() => {
-      if (mounted) setLoading(false)
+      if (mounted.current) setLoading(false)
     })
-    return () => {
-      mounted = false
-    }
-    // The card's own first load, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const closeSheet = () => setSheet("none")
 
   async function refreshCard() {
-    setRefreshing(true)
-    try {
-      await Promise.all([
+    await whileRefreshing(() =>
+      Promise.all([
         sweepstakesStore.getSweepstakesData(),
         sweepstakesStore.getTotalEntries(),
         userStore.getUser(),
-      ])
-    } finally {
-      setRefreshing(false)
-    }
+      ]),
+    )
   }
 
   function openWinners() {

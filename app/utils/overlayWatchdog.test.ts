@@ -2,8 +2,9 @@ import Toast from "react-native-toast-message"
 
 import { CommonStoreModel } from "app/models/CommonStore"
 
-import { EDIT_WATCHDOG_MS, OwnOverlayWatchdog } from "./ownOverlayWatchdog"
+import { OverlayWatchdog, type WatchdogTimes } from "./overlayWatchdog"
 
+const EDIT_WATCHDOG_MS = 20000
 const TIMEOUT_TEXT = "It is taking too long to edit name, please try again."
 
 let toasts: jest.SpyInstance
@@ -16,9 +17,13 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
-function setUp() {
+function setUp(times: WatchdogTimes = "own raising") {
   const common = CommonStoreModel.create({})
-  const overlay = new OwnOverlayWatchdog(common, "editName.timeout")
+  const overlay = new OverlayWatchdog(
+    common,
+    { ms: EDIT_WATCHDOG_MS, toast: "editName.timeout" },
+    times,
+  )
   overlay.attach()
   const toastTexts = () => toasts.mock.calls.map(([options]) => options.text1)
   return { common, overlay, toastTexts }
@@ -52,7 +57,7 @@ describe("an edit screen's watchdog", () => {
     ["raised before the screen was there", (common: Common) => common.startSpinner("Redeem...")],
     [
       "raised over the screen's own",
-      (common: Common, overlay: OwnOverlayWatchdog) => {
+      (common: Common, overlay: OverlayWatchdog) => {
         overlay.startSpinner("Updating name...")
         common.startSpinner("Submitting redeem...")
       },
@@ -84,6 +89,40 @@ describe("an edit screen's watchdog", () => {
     expect(toastTexts()).toEqual([])
     overlay.stopSpinner()
     expect(common.spinner.loading).toBe(false)
+  })
+})
+
+describe("a sign-in screen's watchdog", () => {
+  it("times every raising, whoever raised it: a lowering stops the count, a new raising starts it", () => {
+    const { common, toastTexts } = setUp("every raising")
+    common.startSpinner("Verifying details. One moment...")
+    jest.advanceTimersByTime(EDIT_WATCHDOG_MS - 1)
+    common.stopSpinner()
+    common.startSpinner("Logging in. One moment...")
+    jest.advanceTimersByTime(EDIT_WATCHDOG_MS - 1)
+    common.startSpinner("Sending password reset email...")
+    expect(toastTexts()).toEqual([])
+    jest.advanceTimersByTime(1)
+    expect(common.spinner.loading).toBe(false)
+    expect(toastTexts()).toEqual([TIMEOUT_TEXT])
+  })
+
+  it("times an overlay already up when the screen comes, until the screen goes", () => {
+    const common = CommonStoreModel.create({})
+    common.startSpinner("Restored with the stores")
+    const watchdog = new OverlayWatchdog(
+      common,
+      { ms: EDIT_WATCHDOG_MS, toast: "editName.timeout" },
+      "every raising",
+    )
+    watchdog.attach()
+    jest.advanceTimersByTime(EDIT_WATCHDOG_MS)
+    expect(common.spinner.loading).toBe(false)
+    common.startSpinner("Verifying. One moment...")
+    watchdog.detach()
+    jest.advanceTimersByTime(2 * EDIT_WATCHDOG_MS)
+    expect(common.spinner.loading).toBe(true)
+    expect(toasts).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react"
 
-/** True while the screen is mounted; a load that ends later leaves its flags alone. */
-export function useMountedRef() {
+/** True while the calling component is mounted: work that ends later leaves its state alone. */
+export function useMountedRef(): { readonly current: boolean } {
   const mounted = useRef(true)
   useEffect(() => {
     mounted.current = true
