@@ -4,7 +4,14 @@ import type { ApiResult } from "app/services/api"
 import { handleError } from "app/utils/handleError"
 
 import { type ConfigSnapshotIn, ConfigModel, createConfigDefault } from "./Config"
-import { fetchReturningNothing, isCurrent, isErrorLike, storeActions, storeBase } from "./helpers"
+import {
+  fetchReturningNothing,
+  fetchReturningResult,
+  isCurrent,
+  isErrorLike,
+  storeActions,
+  storeBase,
+} from "./helpers"
 import { storeApi } from "./storeApis"
 
 /** The back end's operational settings, kept across sign-outs and restarts. */
@@ -42,6 +49,14 @@ export const ConfigStoreModel = storeBase()
           announcement?.iosEnabled ?? false,
         )
       },
+    }),
+    /**
+     * The version redemptions require, read afresh for the forced-update check without the
+     * member's token; handed back, not kept.
+     */
+    readRequiredVersion: fetchReturningResult(self, {
+      call: "readRequiredVersion",
+      request: () => storeApi(self, "RewardsVersionApi").getRewardsVersion(),
     }),
     getVersion: flow(function* () {
       const since = self.generation

@@ -1,6 +1,11 @@
 import { getSnapshot } from "mobx-state-tree"
 
-import { type ApiResult, type ReferralRecord, unknownError } from "app/services/api"
+import {
+  type ApiResult,
+  type ReferralMatch,
+  type ReferralRecord,
+  unknownError,
+} from "app/services/api"
 
 import type { StoreApiEnvironment } from "app/models/storeApis"
 import { ReferralStoreModel } from "./ReferralStore"
@@ -115,4 +120,57 @@ it("reset clears the pending invite and the fingerprint too", () => {
   store.reset()
   expect(getSnapshot(store)).toEqual(getSnapshot(makeStore()))
   expect(store.fingerprint).toBeUndefined()
+})
+
+describe("matchInstallReferral", () => {
+  type MatchResult = ApiResult<{ data: ReferralMatch; status: number | undefined }>
+  const matched = (referralCode?: string): MatchResult => ({
+    kind: "ok",
+    ok: true,
+    data: { referralCode },
+    status: 200,
+  })
+
+  function withMatch(reply: MatchResult | Promise<MatchResult>) {
+    const sent: unknown[][] = []
+    const store = makeStore({
+      ReferralApi: () => ({
+        matchReferral: (...args: unknown[]) => {
+          sent.push(args)
+          return Promise.resolve(reply)
+        },
+      }),
+    })
+    return { store, sent }
+  }
+
+  it("sends the pending install data, an empty field left out, and keeps a matched code", async () => {
+    const { store, sent } = withMatch(matched("THND2"))
+    store.setFingerprint("fp text")
+    store.setFingerprintHash("")
+    await expect(store.matchInstallReferral()).resolves.toMatchObject({ kind: "ok" })
+    expect(sent).toEqual([["fptext", undefined, undefined]])
+    expect(store.referralCode).toBe("THND2")
+  })
+
+  it.each<[string, MatchResult]>([
+    ["a reply without a code", matched()],
+    ["an empty code", matched("")],
+    ["a failed match", { kind: "server", ok: false }],
+  ])("keeps the pending code after %s", async (_, reply) => {
+    const { store } = withMatch(reply)
+    store.setReferralCode("DEMO1")
+    await store.matchInstallReferral()
+    expect(store.referralCode).toBe("DEMO1")
+  })
+
+  it("drops a match that lands after a sign-out reset the store", async () => {
+    let answer!: (result: MatchResult) => void
+    const { store } = withMatch(new Promise<MatchResult>((resolve) => (answer = resolve)))
+    const match = store.matchInstallReferral()
+    store.reset()
+    answer(matched("THND2"))
+    await expect(match).resolves.toMatchObject({ kind: "cancel" })
+    expect(store.referralCode).toBeUndefined()
+  })
 })

@@ -4,7 +4,14 @@ import { type ApiResult, type ReferralRecord, cancelError, unknownError } from "
 
 import { storeApi } from "app/models/storeApis"
 import { ReferralsModel } from "app/models/Referral"
-import { fetchReturningNothing, isCurrent, isErrorLike, storeActions, storeBase } from "./helpers"
+import {
+  fetchReturningNothing,
+  fetchReturningResult,
+  isCurrent,
+  isErrorLike,
+  storeActions,
+  storeBase,
+} from "./helpers"
 
 /** Invite codes and uuids come from links and pasted text; only the space character is dropped. */
 function withoutSpaces(text: string): string {
@@ -51,6 +58,23 @@ export const ReferralStoreModel = storeBase()
       apply: (result) => {
         self.save(result.referrals)
         self.setProp("totalEarnings", result.totalEarnings)
+      },
+    }),
+    /**
+     * Asks the invite-link host whether this install came from an invite, with the pending
+     * fingerprint, its hash and uuid; a code it names becomes the pending referral code. The
+     * caller reads the result for the code; any failure changes nothing.
+     */
+    matchInstallReferral: fetchReturningResult(self, {
+      call: "matchInstallReferral",
+      request: () =>
+        storeApi(self, "ReferralApi").matchReferral(
+          self.fingerprint || undefined,
+          self.fingerprintHash || undefined,
+          self.referralUuid || undefined,
+        ),
+      apply: ({ data }) => {
+        if (data.referralCode) self.setReferralCode(data.referralCode)
       },
     }),
     /**

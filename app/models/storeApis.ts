@@ -7,7 +7,9 @@ import {
   AuthApi,
   ConfigApi,
   RedeemApi,
+  ReferralApi,
   RewardApi,
+  RewardsVersionApi,
   SurveyApi,
   SweepstakesApi,
   UserApi,
@@ -21,7 +23,11 @@ const apiClasses = {
   AuthApi: (client: Api) => new AuthApi(client),
   ConfigApi: (client: Api) => new ConfigApi(client),
   RedeemApi: (client: Api) => new RedeemApi(client),
+  // On the invite-link host, through the given client (which sends it no member token).
+  ReferralApi: (client: Api) => new ReferralApi(client),
   RewardApi: (client: Api) => new RewardApi(client),
+  // The same back end, but a client of its own without the member's token.
+  RewardsVersionApi: (client: Api) => new RewardsVersionApi(client.config),
   SurveyApi: (client: Api) => new SurveyApi(client),
   SweepstakesApi: (client: Api) => new SweepstakesApi(client),
   UserApi: (client: Api) => new UserApi(client),

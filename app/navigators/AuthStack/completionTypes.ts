@@ -1,4 +1,4 @@
-import type { ApiResult, CreatedAccount } from "app/services/api"
+import type { ApiResult, CreatedAccount, ReferralMatch } from "app/services/api"
 import type { Provider } from "app/utils/networkProviders"
 
 /** What the completion reads of an API result. */
@@ -58,10 +58,7 @@ export interface CompletionStores {
     setReferredBy(code: string): void
   }
   referralStore: {
-    fingerprint?: string
-    fingerprintHash?: string
-    referralUuid?: string
-    setReferralCode(code: string): void
+    matchInstallReferral(): Promise<ApiResult<{ data: ReferralMatch }>>
   }
   redeemStore: { getRedeems(): Promise<unknown> }
   voucherStore: { getActiveVouchers(): Promise<unknown> }

@@ -1,5 +1,5 @@
 import { translate } from "app/i18n"
-import { type CreatedAccount, referralApi } from "app/services/api"
+import type { CreatedAccount } from "app/services/api"
 import { getIdentity } from "app/services/identity"
 import { EventTrack } from "app/utils/analytics"
 import { errorText, messageOf, showErrorToast } from "app/utils/errorText"
@@ -15,17 +15,9 @@ function isSignedUp(account: CreatedAccount): boolean {
 
 /** Asks the invite-link host whether this install came from an invite; a miss changes nothing. */
 async function matchInstallReferral({ referralStore, userStore }: CompletionStores): Promise<void> {
-  const { fingerprint, fingerprintHash, referralUuid } = referralStore
-  const result = await referralApi.matchReferral(
-    fingerprint || undefined,
-    fingerprintHash || undefined,
-    referralUuid || undefined,
-  )
-  if (result.kind !== "ok") return
-  const code = result.data.referralCode
-  if (!code) return
-  userStore.setReferredBy(code)
-  referralStore.setReferralCode(code)
+  const result = await referralStore.matchInstallReferral()
+  const code = result.kind === "ok" ? result.data.referralCode : undefined
+  if (code) userStore.setReferredBy(code)
 }
 
 /** Has the back end send the phone code; a failure is shown and the sign-up goes on. */

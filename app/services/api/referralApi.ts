@@ -8,6 +8,7 @@ import type { ApiResult } from "./types"
 /**
  * The install-referral match on the invite-link host. It answers without the back end's
  * envelope, and gets no member token (the request transform sends it to the back end only).
+ * The referral store reaches it through `storeApi`, with the invite-link host of the settings.
  */
 export class ReferralApi {
   constructor(
@@ -35,6 +36,3 @@ export class ReferralApi {
     )
   }
 }
-
-/** Made once, with the invite-link host of the settings. */
-export const referralApi = new ReferralApi()

@@ -1,22 +1,16 @@
+import { ConfigStoreModel } from "app/models/ConfigStore"
+
 import { setUpContractRig } from "test/contractRig"
-import { LazyHttpClient, createGuardedClient } from "./httpClient"
-import { fetchRewardsVersion } from "./rewardsVersion"
 
 const PATH = "/api/config/getRewardsVersion"
 
-describe("the forced-update check's client over real HTTP", () => {
+describe("the forced-update check's read over real HTTP", () => {
   const rig = setUpContractRig()
-  const check = () =>
-    fetchRewardsVersion({
-      timeoutMs: 5000,
-      apiUrl: `${rig.server.url}/api`,
-      client: new LazyHttpClient((create) =>
-        createGuardedClient(create, `${rig.server.url}/api`, 5000),
-      ),
-    })
+  // Through the store and its API seam, as the check reads it.
+  const check = () => ConfigStoreModel.create({}, rig.environment()).readRequiredVersion()
 
   it("reads the devserver's version, sending no token", async () => {
-    await expect(check()).resolves.toEqual({ ok: true, version: expect.any(String) })
+    await expect(check()).resolves.toEqual({ kind: "ok", ok: true, version: expect.any(String) })
     expect(rig.seen.map((request) => [request.path, request.headers.authorization])).toEqual([
       [PATH, undefined],
     ])

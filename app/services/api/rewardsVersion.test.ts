@@ -1,11 +1,12 @@
 import { FakeBackEnd, type FakeReply } from "test/fakeBackEnd"
 import { DEFAULT_API_CONFIG } from "./api"
 import { LazyHttpClient, loadHttpClient, type LoadHttpClient } from "./httpClient"
-import { fetchRewardsVersion, rewardsVersionClient } from "./rewardsVersion"
+import { RewardsVersionApi, rewardsVersionClient } from "./rewardsVersion"
 
 const VERSION = `GET ${new URL(DEFAULT_API_CONFIG.url).pathname}/config/getRewardsVersion`
 
-describe("fetchRewardsVersion", () => {
+describe("RewardsVersionApi", () => {
+  const readVersion = () => new RewardsVersionApi().getRewardsVersion()
   let server: FakeBackEnd
   beforeEach(() => {
     server = new FakeBackEnd(rewardsVersionClient)
@@ -22,7 +23,7 @@ describe("fetchRewardsVersion", () => {
     ["DATA empty", { body: { DATA: "" } }, "0.0.0"],
   ])("reads %s", async (_, reply, version) => {
     server.on(VERSION, { status: 200, ...reply })
-    await expect(fetchRewardsVersion()).resolves.toEqual({ ok: true, version })
+    await expect(readVersion()).resolves.toEqual({ kind: "ok", ok: true, version })
   })
 
   it.each<[string, FakeReply]>([
@@ -33,7 +34,7 @@ describe("fetchRewardsVersion", () => {
     ["an error status", { status: 503, body: { DATA: "Down for a moment." } }],
   ])("fails on %s, never reading it as 0.0.0", async (_, reply) => {
     server.on(VERSION, { status: 200, ...reply })
-    const result = await fetchRewardsVersion()
+    const result = await readVersion()
     expect(result.ok).toBe(false)
   })
 
@@ -46,12 +47,14 @@ describe("fetchRewardsVersion", () => {
       (create) => create({ baseURL: DEFAULT_API_CONFIG.url, timeout: 1000 }),
       load,
     )
-    await expect(fetchRewardsVersion({ timeoutMs: 1000, client })).resolves.toEqual({
+    const ownApi = new RewardsVersionApi({ url: DEFAULT_API_CONFIG.url, timeout: 1000 }, client)
+    await expect(ownApi.getRewardsVersion()).resolves.toMatchObject({
       ok: false,
       error: "A network error occurred.",
     })
     const own = new FakeBackEnd(client).ok(VERSION, "2.1.0")
-    await expect(fetchRewardsVersion({ timeoutMs: 1000, client })).resolves.toEqual({
+    await expect(ownApi.getRewardsVersion()).resolves.toEqual({
+      kind: "ok",
       ok: true,
       version: "2.1.0",
     })

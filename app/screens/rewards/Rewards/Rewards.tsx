@@ -85,6 +85,7 @@ export const Rewards = observer(function Rewards({
           overlay: commonStore,
           redeemStore,
           userStore,
+          configStore,
           navigation,
           showRedeems: () => {
             if (mounted.current) changeTab("redeems")

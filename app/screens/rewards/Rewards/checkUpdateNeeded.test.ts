@@ -1,4 +1,5 @@
 import { settings } from "app/config"
+import { ConfigStoreModel } from "app/models"
 import { DEFAULT_API_CONFIG, rewardsVersionClient } from "app/services/api"
 
 import { FakeBackEnd } from "test/fakeBackEnd"
@@ -11,6 +12,9 @@ const VERSION = `GET ${base}/config/getRewardsVersion`
 const kit = setUpScreenTest()
 let versionServer: FakeBackEnd
 const navigation = { navigate: jest.fn() }
+// The store's own API, which reaches the back end on the check's own client.
+const check = (to: Parameters<typeof checkUpdateNeeded>[1] = navigation) =>
+  checkUpdateNeeded(ConfigStoreModel.create({}), to)
 
 beforeEach(() => {
   kit.device.version = "1.4.2"
@@ -33,7 +37,7 @@ describe("checkUpdateNeeded", () => {
     ["no body", undefined, false],
   ])("with %s answers %s, sending no token", async (_, body, needed) => {
     versionServer.on(VERSION, { status: 200, body })
-    await expect(checkUpdateNeeded(navigation)).resolves.toBe(needed)
+    await expect(check()).resolves.toBe(needed)
     expect(versionServer.requests).toHaveLength(1)
     expect(versionServer.requests[0].authorization).toBeUndefined()
     expect(navigation.navigate).toHaveBeenCalledTimes(needed ? 1 : 0)
@@ -42,7 +46,7 @@ describe("checkUpdateNeeded", () => {
 
   it("sends an outdated member to the Games tab under an alert that opens the store listing", async () => {
     versionServer.on(VERSION, { status: 200, body: { DATA: "2.0.0" } })
-    await checkUpdateNeeded(navigation)
+    await check()
     expect(navigation.navigate).toHaveBeenCalledWith("GamesTab", { screen: "Games" })
     expect(kit.dialog.last).toMatchObject({
       title: UPDATE_TITLE,
@@ -64,11 +68,11 @@ describe("checkUpdateNeeded", () => {
   ])("fails quietly on %s and frees the check", async (_, reply) => {
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined)
     versionServer.on(VERSION, reply)
-    await expect(checkUpdateNeeded(navigation)).rejects.toThrow()
+    await expect(check()).rejects.toThrow()
     expect(kit.dialog.alerts).toEqual([])
     expect(log).toHaveBeenCalled()
     versionServer.on(VERSION, { status: 200, body: { DATA: "1.0.0" } })
-    await expect(checkUpdateNeeded(navigation)).resolves.toBe(false)
+    await expect(check()).resolves.toBe(false)
     expect(versionServer.requests).toHaveLength(2)
     log.mockRestore()
   })
@@ -80,8 +84,8 @@ describe("checkUpdateNeeded", () => {
       await answered
       return { status: 200, body: { DATA: "3.0.0" } }
     })
-    const first = checkUpdateNeeded(navigation)
-    const second = checkUpdateNeeded(navigation)
+    const first = check()
+    const second = check()
     answer()
     await expect(Promise.all([first, second])).resolves.toEqual([true, true])
     expect(versionServer.requests).toHaveLength(1)
@@ -92,7 +96,7 @@ describe("checkUpdateNeeded", () => {
   it("stops the redemption of a screen no longer in front without moving anyone or alerting", async () => {
     versionServer.on(VERSION, { status: 200, body: { DATA: "2.0.0" } })
     const leftBehind = { ...navigation, isFocused: () => false }
-    await expect(checkUpdateNeeded(leftBehind)).resolves.toBe(true)
+    await expect(check(leftBehind)).resolves.toBe(true)
     expect(navigation.navigate).not.toHaveBeenCalled()
     expect(kit.dialog.alerts).toEqual([])
   })
@@ -101,17 +105,17 @@ describe("checkUpdateNeeded", () => {
     jest.useFakeTimers()
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined)
     versionServer.on(VERSION, () => new Promise(() => undefined))
-    const hung = checkUpdateNeeded(navigation)
+    const hung = check()
     const outcome = hung.then(
       () => "answered",
       () => "failed",
     )
     await jest.advanceTimersByTimeAsync(DEFAULT_API_CONFIG.timeout - 1)
-    void checkUpdateNeeded(navigation).catch(() => undefined)
+    void check().catch(() => undefined)
     expect(versionServer.requests).toHaveLength(1)
     await jest.advanceTimersByTimeAsync(1)
     await expect(outcome).resolves.toBe("failed")
-    void checkUpdateNeeded(navigation).catch(() => undefined)
+    void check().catch(() => undefined)
     await jest.advanceTimersByTimeAsync(0)
     expect(versionServer.requests).toHaveLength(2)
     log.mockRestore()

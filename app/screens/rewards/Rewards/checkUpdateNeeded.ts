@@ -1,10 +1,15 @@
-import { fetchRewardsVersion } from "app/services/api"
+import type { ApiResult } from "app/services/api"
 import { getBrowser } from "app/services/browser"
 import { getDevice } from "app/services/device"
 import { getDialog } from "app/services/dialog"
 
 import { isNeeded } from "./isNeeded"
 import { storeListingUrl } from "./storeListingUrl"
+
+/** Where the check reads the version redemptions require (the configuration store). */
+export interface RequiredVersionSource {
+  readRequiredVersion(): Promise<ApiResult<{ version: string }>>
+}
 
 /** What the check needs of the calling screen's navigation: the way to the Games tab. */
 export interface UpdateNavigation {
@@ -25,11 +30,19 @@ function openStoreListing(): void {
     .catch((error: unknown) => console.log("The store listing could not be opened", error))
 }
 
-async function runCheck(navigation: UpdateNavigation): Promise<boolean> {
-  const reply = await fetchRewardsVersion()
-  if (!reply.ok) {
-    console.log("The rewards version could not be read", reply.error)
-    throw new Error(reply.error)
+function failureText(reply: { kind: string; error?: unknown }): string {
+  return typeof reply.error === "string" && reply.error !== "" ? reply.error : reply.kind
+}
+
+async function runCheck(
+  versions: RequiredVersionSource,
+  navigation: UpdateNavigation,
+): Promise<boolean> {
+  const reply = await versions.readRequiredVersion()
+  if (reply.kind !== "ok") {
+    const reason = failureText(reply)
+    console.log("The rewards version could not be read", reason)
+    throw new Error(reason)
   }
   if (!isNeeded(getDevice().appVersion(), reply.version)) return false
   // The redemption stops all the same; a member who has left the screen (or signed out) is not
@@ -48,9 +61,12 @@ async function runCheck(navigation: UpdateNavigation): Promise<boolean> {
  * false when it is recent enough; rejects when the version could not be read. Calls made while
  * a check is open share its answer, so there is one request and at most one alert.
  */
-export function checkUpdateNeeded(navigation: UpdateNavigation): Promise<boolean> {
+export function checkUpdateNeeded(
+  versions: RequiredVersionSource,
+  navigation: UpdateNavigation,
+): Promise<boolean> {
   if (openCheck) return openCheck
-  const check = runCheck(navigation).finally(() => {
+  const check = runCheck(versions, navigation).finally(() => {
     openCheck = undefined
   })
   openCheck = check

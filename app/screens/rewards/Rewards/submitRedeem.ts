@@ -12,7 +12,11 @@ import {
 } from "app/utils"
 
 import { CONFIRM_TITLE, confirmationMessage } from "./amountState"
-import { checkUpdateNeeded, type UpdateNavigation } from "./checkUpdateNeeded"
+import {
+  type RequiredVersionSource,
+  type UpdateNavigation,
+  checkUpdateNeeded,
+} from "./checkUpdateNeeded"
 
 /** The amount the member picked, as the card knows it. */
 export interface RedeemChoice {
@@ -30,6 +34,7 @@ export interface RedeemDeps {
     getRedeems(): Promise<void>
   }
   userStore: { getUser(): Promise<void> }
+  configStore: RequiredVersionSource
   navigation: UpdateNavigation
   /** Switches the screen to the redemption history. */
   showRedeems: () => void
@@ -67,7 +72,7 @@ function textOf(value: JsonValue | undefined, fallback: string): string {
 
 /** Each step after a wait goes on only while the member who confirmed is still signed in. */
 function* redeemSteps(deps: RedeemDeps, choice: RedeemChoice): ScreenSteps<Outcome> {
-  if (yield* wait(checkUpdateNeeded(deps.navigation))) return { kind: "update" }
+  if (yield* wait(checkUpdateNeeded(deps.configStore, deps.navigation))) return { kind: "update" }
   const identity = getIdentity()
   // A fresh token, so a claim changed since sign-in (a frozen account) is what the back end sees.
   if (identity.currentUser()) yield* wait(identity.getIdTokenResult(true))
