@@ -22,8 +22,7 @@ import {
   type ScreenSteps,
 } from "app/utils"
 
-import { PasswordDialog } from "../components/PasswordDialog"
-import { signOutAndClearStores } from "../components/signOutAndClearStores"
+import { PasswordDialog, signOutAndClearStores } from "../components"
 
 /** A refusal's own text as written; a text key (or nothing readable) as its English text. */
 function refusalText(error: unknown): string {

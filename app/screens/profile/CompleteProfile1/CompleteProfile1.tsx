@@ -8,8 +8,7 @@ import { type ProfileStackScreenProps, useTabBarRule } from "app/navigators"
 import { colors, spacing } from "app/theme"
 import { showErrorToast } from "app/utils"
 
-import { addressError } from "../components/addressRules"
-import { namesError } from "../components/nameRules"
+import { addressError, namesError } from "../components"
 
 function PersonIcon() {
   return <Icon icon="person" color={colors.iconGrey} containerStyle={$accessory} />

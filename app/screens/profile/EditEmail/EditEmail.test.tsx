@@ -7,7 +7,7 @@ import { stubScreen } from "test/renderStackScreen"
 import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
 import { demoUser, makeStores, memberB, switchToSecondMember } from "test/signInKit"
 import { EditEmail } from "./EditEmail"
-import { NOT_VERIFIED } from "../components/VerificationLine"
+import { NOT_VERIFIED } from "../components"
 
 const UPDATE = apiRoute("PUT", "/user/v2/email")
 const RELOAD = GET_USER

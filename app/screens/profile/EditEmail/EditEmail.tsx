@@ -23,10 +23,7 @@ import {
   type ScreenSteps,
 } from "app/utils"
 
-import { useEditOverlay } from "../components/editOverlay"
-import { VerificationLine } from "../components/VerificationLine"
-import { addressError } from "../components/addressRules"
-import { PasswordDialog } from "../components/PasswordDialog"
+import { addressError, PasswordDialog, useEditOverlay, VerificationLine } from "../components"
 
 /** How long "Checking..." stays after the mount's reload of the identity service's member. */
 export const CHECKING_MS = 250

@@ -11,8 +11,7 @@ import { type ProfileStackScreenProps, navigateWithSuccess, useTabBarRule } from
 import { colors, spacing } from "app/theme"
 import { ownTextOr, runScreenAction, showErrorToast, useSingleRun } from "app/utils"
 
-import { useEditOverlay } from "../components/editOverlay"
-import { namesError } from "../components/nameRules"
+import { namesError, useEditOverlay } from "../components"
 
 function PersonIcon() {
   return <Icon icon="person" color={colors.iconGrey} containerStyle={$accessory} />

@@ -4,7 +4,7 @@ import { renderInTabs } from "test/renderInTabs"
 import { stubScreen } from "test/renderStackScreen"
 import { apiRoute, GET_USER, setUpScreenTest } from "test/screenTest"
 import { demoUser, makeStores, memberB, switchToSecondMember } from "test/signInKit"
-import { EDIT_WATCHDOG_MS } from "../components/editOverlay"
+import { EDIT_WATCHDOG_MS } from "../components"
 import { EditPhone } from "./EditPhone"
 
 const RELOAD = GET_USER

@@ -25,9 +25,7 @@ import {
 } from "app/utils"
 import { NetworkProviders, type Provider } from "app/utils/networkProviders"
 
-import { VerificationLine } from "../components/VerificationLine"
-import { signOutAndClearStores } from "../components/signOutAndClearStores"
-import { useEditOverlay } from "../components/editOverlay"
+import { signOutAndClearStores, useEditOverlay, VerificationLine } from "../components"
 import { PhoneCodeView } from "./PhoneCodeView"
 import { normalisedPhoneNumber, phoneChangeStep, phoneFieldLimit } from "./phoneRules"
 

@@ -10,7 +10,7 @@ import type { ProfileStackScreenProps } from "app/navigators"
 import { colors, image, spacing } from "app/theme"
 import { ViewTrack, appVersion, openInAppBrowser, runScreenAction } from "app/utils"
 
-import { MenuCard } from "../components/MenuCard"
+import { MenuCard } from "../components"
 import { handleLine, nameLine, versionLine } from "./profileLines"
 
 const helpCentreHome = () => `${settings.helpCentreHost}/hc/en-us`

@@ -9,8 +9,7 @@ import { type ProfileStackScreenProps, useTabBarRule } from "app/navigators"
 import { getDialog } from "app/services/dialog"
 import { ViewTrack, runScreenAction, useSingleRun } from "app/utils"
 
-import { SettingsRow } from "../components/SettingsRow"
-import { signOutAndClearStores } from "../components/signOutAndClearStores"
+import { SettingsRow, signOutAndClearStores } from "../components"
 import { olderThanAWeek } from "./accountAge"
 
 /** The member's account settings, and the way out of the account. */

@@ -1,0 +1,1 @@
+export { AddReferralCode } from "./AddReferralCode"

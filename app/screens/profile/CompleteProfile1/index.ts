@@ -1,0 +1,1 @@
+export { CompleteProfile1 } from "./CompleteProfile1"

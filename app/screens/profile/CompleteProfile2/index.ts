@@ -1,0 +1,1 @@
+export { CompleteProfile2 } from "./CompleteProfile2"

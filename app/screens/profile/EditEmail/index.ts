@@ -1,0 +1,1 @@
+export { EditEmail } from "./EditEmail"

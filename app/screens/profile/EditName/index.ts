@@ -1,0 +1,1 @@
+export { EditName } from "./EditName"

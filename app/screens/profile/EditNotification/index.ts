@@ -1,0 +1,1 @@
+export { EditNotification } from "./EditNotification"

@@ -1,0 +1,1 @@
+export { EditPhone } from "./EditPhone"

@@ -1,0 +1,1 @@
+export { PushNotification } from "./PushNotification"

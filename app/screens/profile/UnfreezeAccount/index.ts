@@ -1,0 +1,1 @@
+export { UnfreezeAccount } from "./UnfreezeAccount"

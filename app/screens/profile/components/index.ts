@@ -1,0 +1,13 @@
+// Pieces shared by the profile family's screens.
+export { addressError } from "./addressRules"
+export { EDIT_WATCHDOG_MS, useEditOverlay } from "./editOverlay"
+export { MenuCard } from "./MenuCard"
+export type { MenuCardProps } from "./MenuCard"
+export { nameMessage, namesError } from "./nameRules"
+export { PasswordDialog } from "./PasswordDialog"
+export type { PasswordDialogProps } from "./PasswordDialog"
+export { SettingsRow } from "./SettingsRow"
+export type { SettingsRowProps } from "./SettingsRow"
+export { signOutAndClearStores } from "./signOutAndClearStores"
+export { NOT_VERIFIED, VerificationLine } from "./VerificationLine"
+export type { VerificationLineProps } from "./VerificationLine"
