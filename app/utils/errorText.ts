@@ -10,7 +10,7 @@ import { errors } from "./errors"
 //   under `runScreenAction` just throws, and its `failure` option names a text of its own;
 // - a failed API result's `error`: `errorText` (a text as it is, else a record's `msg`, else the
 //   fallback key), `messageOf` (only a record's `msg` counts), `ownTextOr` (only a text counts);
-// - a thrown error's own message where the Part shows it: `thrownMessageOr`;
+// - a thrown error's own message, where the member is shown that: `thrownMessageOr`;
 // - the toast itself: `showErrorToast`, for every error a screen shows (lint refuses any other).
 
 const defaultKey = "errors.default"
