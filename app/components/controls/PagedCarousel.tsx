@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -19,6 +18,7 @@ import {
 } from "react-native"
 
 import { translate } from "app/i18n"
+import { useMountedRef } from "app/utils/useMountedRef"
 
 import PaginationDots from "../PaginationDots"
 import { dragTarget, useMouseDrag } from "./useMouseDrag"
@@ -88,13 +88,7 @@ export function PagedCarousel(props: PagedCarouselProps) {
 
   // The web's scroll view can report a last, throttled scroll after it is gone, read from a
   // scroller off the page (at 0): that is no page the member turned to.
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMountedRef()
 
   useLayoutEffect(() => {
     if (!scrollOnLayout.current || width <= 0) return
