@@ -403,6 +403,17 @@ test.describe("signed-in screens", () => {
     await page.waitForLoadState("networkidle")
     await audit(page, "CompleteProfile")
   })
+
+  test("the frozen member: the Profile tab's way out and the recovery page", async ({ page }) => {
+    await signInByEmail(page, { email: "frozen@tavrino.test", password: EMAIL_MEMBER.password })
+    await openProfile(page)
+    await page.waitForLoadState("networkidle")
+    await audit(page, "Profile, frozen")
+    await page.getByRole("button", { name: /Frozen Account/ }).click()
+    await expect(page.getByTestId("UnfreezeAccountScreen")).toBeVisible()
+    await page.waitForLoadState("networkidle")
+    await audit(page, "UnfreezeAccount")
+  })
 })
 
 interface Stop {
