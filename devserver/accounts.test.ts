@@ -85,6 +85,35 @@ describe("the devserver and the identity emulator's accounts", () => {
     })
   })
 
+  it("makes a large member when asked, on a leaderboard that a second one leaves as long", async () => {
+    const made = await call("POST", "/__dev/members", { large: true, username: "BigSpender" })
+    const uid = made.body.DATA.uid
+    const redeems = (await call("GET", "/api/redeem/v2", undefined, uid)).body.DATA
+    const month = await call("POST", "/api/user/v2/activityFeed", { monthRange: 1 }, uid)
+    const referrals = await call("GET", "/api/user/v2/getAllReferrals", undefined, uid)
+    const board = async () =>
+      (await call("GET", "/api/leaderboard/v2/getArcadeLeaderboard", undefined, uid)).body.DATA
+        .leaderboard as { username: string }[]
+
+    expect(redeems).toHaveLength(2000)
+    const created = redeems.map((redeem: { dateCreated: string }) => redeem.dateCreated)
+    expect(created).toEqual([...created].sort())
+    expect(new Set(redeems.map((redeem: { status: string }) => redeem.status))).toEqual(
+      new Set(["APPROVED", "REJECTED"]),
+    )
+    expect(month.body.DATA).toHaveLength(1000)
+    expect(referrals.body.DATA.referrals).toHaveLength(300)
+    const rows = (await board()).length
+    expect(rows).toBeGreaterThanOrEqual(500)
+    expect(rows).toBeLessThan(510)
+    expect((await board()).map((row) => row.username)).toContain("BigSpender")
+
+    await call("POST", "/__dev/members", { large: true })
+    expect((await board()).length).toBe(rows)
+    const demo = await call("GET", "/api/redeem/v2", undefined, "demo-member")
+    expect(demo.body.DATA.length).toBeLessThan(10)
+  })
+
   it("puts the demo members back after a reset", async () => {
     await call("POST", "/__dev/reset")
     admin.accounts = []

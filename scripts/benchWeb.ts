@@ -13,7 +13,8 @@
  *   idle; the bare page loads the app's chunk of that tab on the press;
  * - a return visit of the signed-in member: from navigation start to the first frame with a real
  *   layout and to the Games content.
- * Each is printed as medians and p90s and as the app's ratio to the bare page. It asserts nothing.
+ * Each is printed as medians and p90s and as the app's ratio to the bare page. Then the long
+ * lists of a large member against the demo member's (`scripts/benchLists.ts`). It asserts nothing.
  */
 import { spawnSync } from "node:child_process"
 import { readdirSync, readFileSync, rmSync } from "node:fs"
@@ -21,8 +22,21 @@ import type { Server } from "node:http"
 import { join } from "node:path"
 import { gzipSync } from "node:zlib"
 
-import { type Browser, type BrowserContext, type Page, chromium } from "@playwright/test"
+import { type Browser, type Page, chromium } from "@playwright/test"
 
+import {
+  type Figures,
+  IDLE_MS,
+  RUNS,
+  THROTTLE,
+  appOnPassword,
+  mark,
+  newContext,
+  ratioHeader,
+  ratioRow,
+  resetMarks,
+} from "./benchPage"
+import { makeLargeMember, measureLists, reportLists } from "./benchLists"
 import { deferSharedChunkIn } from "./deferSharedChunk"
 import { findChromium } from "./findChromium"
 import { freePort } from "./ports"
@@ -30,12 +44,9 @@ import { appEnvironment, startStack } from "./stack"
 import { serveStatic } from "./staticServer"
 
 const root = join(__dirname, "..")
-const RUNS = Number(process.env.BENCH_RUNS ?? 9)
-const THROTTLE = 4
-const VIEWPORT = { width: 412, height: 915 }
-const DEMO = { email: "demo@tavrino.test", password: "tavrino-demo" }
-/** How long the tab frame is left alone before a tab is first opened. */
-const IDLE_MS = 3000
+/** `BENCH_PART=pages` or `lists` runs only that part; both run by default. */
+const PART = process.env.BENCH_PART
+const PARTS = { pages: PART !== "lists", lists: PART !== "pages" }
 
 type Name = "app" | "bare"
 
@@ -43,9 +54,6 @@ interface Target {
   name: Name
   url: string
 }
-
-/** One run's figures, in milliseconds (bytes for the two sizes). */
-type Figures = Record<string, number>
 
 function exportWeb(projectDir: string, outputDir: string, env: Record<string, string>): void {
   rmSync(outputDir, { recursive: true, force: true })
@@ -67,72 +75,6 @@ function chunkHolding(exportDir: string, marker: string): string {
   )
   if (!file) throw new Error(`No chunk of the export holds ${marker}.`)
   return `/_expo/static/js/web/${file}`
-}
-
-/**
- * Page code, kept as text (a function would be serialised with the helpers tsx adds to it). At
- * every frame it looks for what has not been seen yet and notes the frame's time, from
- * navigation start: what it finds at a frame is what that frame paints. A press notes its time.
- */
-const MARKS_SCRIPT = `
-  (() => {
-    const marks = {}
-    window.__benchMarks = marks
-    window.__benchReset = (names) => names.forEach((name) => delete marks[name])
-    const byId = (id) => document.querySelector('[data-testid="' + id + '"]')
-    const laidOut = (element) => {
-      if (!element) return false
-      const box = element.getBoundingClientRect()
-      return box.width > 0 && box.height > 0 && box.left >= 0 && box.top >= 0 &&
-        box.right <= innerWidth + 1 && box.bottom <= innerHeight + 1
-    }
-    const checks = {
-      welcome: () => laidOut(byId("welcome_head_2")),
-      appWelcome: () => !byId("welcomePreview") && !!byId("app-root") && laidOut(byId("welcome_head_2")),
-      framePreview: () => laidOut(byId("header-entries")),
-      games: () => laidOut(byId("games-card-quillmont")),
-      invite: () => laidOut(byId("signupPoints")),
-    }
-    const frame = () => {
-      const now = performance.now()
-      for (const name in checks) if (marks[name] === undefined && checks[name]()) marks[name] = now
-      requestAnimationFrame(frame)
-    }
-    requestAnimationFrame(frame)
-    document.addEventListener("pointerdown", (event) => { marks.press = event.timeStamp }, true)
-    // When the welcome text is put into the page: the scripts asked for by then are those its
-    // drawing could need; those asked for once it is drawn (the rest of the app) come after.
-    new MutationObserver(() => {
-      if (marks.inserted === undefined && byId("welcome_head_2")) marks.inserted = performance.now()
-    }).observe(document, { childList: true, subtree: true })
-  })()
-`
-
-async function newContext(browser: Browser, throttle: number): Promise<[BrowserContext, Page]> {
-  const context = await browser.newContext({ viewport: VIEWPORT })
-  const page = await context.newPage()
-  if (throttle > 1) {
-    const cdp = await context.newCDPSession(page)
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle })
-  }
-  await page.addInitScript({ content: MARKS_SCRIPT })
-  return [context, page]
-}
-
-async function mark(page: Page, name: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (wanted) => (window as unknown as { __benchMarks: Figures }).__benchMarks[wanted],
-    name,
-    { timeout: 60_000, polling: 50 },
-  )
-  return (await handle.jsonValue()) as number
-}
-
-async function resetMarks(page: Page, names: string[]): Promise<void> {
-  await page.evaluate(
-    (gone) => (window as unknown as { __benchReset: (names: string[]) => void }).__benchReset(gone),
-    names,
-  )
 }
 
 /** The scripts a page had asked to run by a moment (from navigation start), in bytes. */
@@ -220,19 +162,6 @@ function recordRequests(page: Page, hosts: string[]): RecordedRequest[] {
   return recorded
 }
 
-/** The app on its password page, the demo member's e-mail address given on the sign-in page. */
-async function appOnPassword(page: Page, url: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (!window.localStorage.getItem("root-v1")) {
-      window.localStorage.setItem("root-v1", JSON.stringify({ commonStore: { landing: true } }))
-    }
-  })
-  await page.goto(url)
-  await page.getByTestId("login-detail").fill(DEMO.email)
-  await page.getByTestId("login-button").click()
-  await page.getByTestId("login-password").fill(DEMO.password)
-}
-
 interface SignedInRun {
   figures: Figures
   requests: RecordedRequest[]
@@ -283,14 +212,7 @@ async function signedInRun(
   }
 }
 
-function percentile(values: number[], fraction: number): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  const index = Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)
-  return sorted[Math.max(0, index)]
-}
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`
-const ms = (value: number) => `${value.toFixed(0)} ms`
 
 interface Row {
   label: string
@@ -311,20 +233,9 @@ const ROWS: Row[] = [
 function report(label: string, runs: Record<Name, Figures[]>) {
   const values = (name: Name, key: string) => runs[name].map((run) => run[key])
   console.log(`\n${label} (n = ${RUNS} each, interleaved, fresh contexts)`)
-  console.log(
-    `  ${"".padEnd(38)} ${"app median / p90".padStart(20)}   ${"bare median / p90".padStart(20)}   ratio (median, p90)`,
-  )
-  for (const row of ROWS) {
-    const app = values("app", row.app)
-    const bare = values("bare", row.bare)
-    const [am, ap, bm, bp] = [percentile(app, 0.5), percentile(app, 0.9)].concat([
-      percentile(bare, 0.5),
-      percentile(bare, 0.9),
-    ])
-    console.log(
-      `  ${row.label.padEnd(38)} ${`${ms(am)} / ${ms(ap)}`.padStart(20)}   ${`${ms(bm)} / ${ms(bp)}`.padStart(20)}   ${(am / bm).toFixed(2)}x, ${(ap / bp).toFixed(2)}x`,
-    )
-  }
+  console.log(ratioHeader("app", "bare"))
+  for (const row of ROWS)
+    console.log(ratioRow(row.label, values("app", row.app), values("bare", row.bare)))
   const last = (name: Name) => runs[name][runs[name].length - 1]
   console.log(
     `  JavaScript run before the first frame: app ${kb(last("app").jsRaw)} / ${kb(last("app").jsGzip)} gzip, bare ${kb(last("bare").jsRaw)} / ${kb(last("bare").jsGzip)} gzip`,
@@ -363,7 +274,7 @@ async function main(): Promise<void> {
   const bareDir = join(root, "bench-dist", "bare")
   console.log("Exporting the app's web build and the bare page...")
   exportWeb(root, appDir, appEnvironment(ports))
-  exportWeb(join(root, "scripts", "benchFixtures", "bare"), bareDir, {})
+  if (PARTS.pages) exportWeb(join(root, "scripts", "benchFixtures", "bare"), bareDir, {})
 
   const stack = await startStack(ports, { quiet: true })
   const servers: Server[] = []
@@ -371,10 +282,8 @@ async function main(): Promise<void> {
   try {
     const appPort = await freePort()
     const barePort = await freePort()
-    servers.push(
-      await serveStatic(appDir, appPort, true),
-      await serveStatic(bareDir, barePort, true),
-    )
+    servers.push(await serveStatic(appDir, appPort, true))
+    if (PARTS.pages) servers.push(await serveStatic(bareDir, barePort, true))
     const appUrl = `http://127.0.0.1:${appPort}`
     const targets: Target[] = [
       { name: "app", url: `${appUrl}/` },
@@ -395,9 +304,19 @@ async function main(): Promise<void> {
         "--disable-background-networking",
       ],
     })
-    report("Without throttling", await measure(browser, targets, 1, setUp))
-    report(`At ${THROTTLE}x CPU throttling`, await measure(browser, targets, THROTTLE, setUp))
-    console.log(`\nThe bare page's sign-in sent the app's ${setUp.requests.length} requests.`)
+    if (PARTS.pages) {
+      report("Without throttling", await measure(browser, targets, 1, setUp))
+      report(`At ${THROTTLE}x CPU throttling`, await measure(browser, targets, THROTTLE, setUp))
+      console.log(`\nThe bare page's sign-in sent the app's ${setUp.requests.length} requests.`)
+    }
+    if (PARTS.lists) {
+      await makeLargeMember(stack.devserverUrl)
+      reportLists("Without throttling", await measureLists(browser, `${appUrl}/`, 1))
+      reportLists(
+        `At ${THROTTLE}x CPU throttling`,
+        await measureLists(browser, `${appUrl}/`, THROTTLE),
+      )
+    }
   } finally {
     await browser?.close()
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))))

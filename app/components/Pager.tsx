@@ -100,7 +100,7 @@ export function Pager(props: PagerProps) {
         testID={testID ? `${testID}-scroll` : undefined}
       >
         {pages.map((page, position) => (
-          <View key={position} style={{ width }}>
+          <View key={position} style={[$page, { width }]}>
             {page}
           </View>
         ))}
@@ -110,3 +110,7 @@ export function Pager(props: PagerProps) {
 }
 
 const $root: ViewStyle = { flex: 1 }
+// The full height of the pager: on the web each page sits in a wrapper of the paging scroll view,
+// and a page as tall as its content would leave a list in it unbounded, drawing every row and
+// never scrolling.
+const $page: ViewStyle = { height: "100%" }

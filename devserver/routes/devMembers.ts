@@ -3,8 +3,11 @@ import { randomInt } from "node:crypto"
 import { data, refuse } from "../envelope"
 import { emailTaken, phoneTaken } from "../members"
 import type { DevContext, Route } from "../router"
+import type { DevMember } from "../seed/types"
 import { newReferralCode } from "../rules/referral"
+import { fillLargeMember, largeBoardPlayers } from "../seed/largeMember"
 import { DEMO_MEMBER, FROZEN_HOLD, newMember, newUser, VODACOM } from "../seed/members"
+import { leaderboard } from "./arcade"
 import { EMAIL, PHONE, field, publicRoute, textField } from "./helpers"
 
 function freePhone(context: DevContext): string {
@@ -15,8 +18,19 @@ function freePhone(context: DevContext): string {
 }
 
 /**
+ * The large member's history, and seeded players until the shared leaderboard is as long as the
+ * benchmarks want it (until the next reset).
+ */
+function makeLarge(member: DevMember, context: DevContext): void {
+  fillLargeMember(member, context.state.catalogue.vouchers, Date.now())
+  const players = context.state.catalogue.players
+  players.push(...largeBoardPlayers(leaderboard(context).length, players.length))
+}
+
+/**
  * Development only: makes a ready member (identity account with the `mid` claim, back-end record
- * with a verified phone), so an end-to-end test can sign straight in.
+ * with a verified phone), so an end-to-end test can sign straight in. `large: true` gives it the
+ * history the benchmarks measure the long lists with.
  */
 export const devMemberRoutes: Route[] = [
   publicRoute("POST", "/__dev/members", async (request, context) => {
@@ -77,6 +91,7 @@ export const devMemberRoutes: Route[] = [
       await context.admin.setCustomClaims(uid, { mid })
     }
     context.state.members.set(uid, member)
+    if (field(body, "large") === true) makeLarge(member, context)
     return data({ uid, mid, email, phoneNumber, password: authType === "email" ? password : null })
   }),
 ]
