@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
-import { fill, injectFault, openOnLogin } from "./signInSteps"
+import { fill, injectFault, openOnLogin, signInWithPassword } from "./signInSteps"
 
 const DEMO = { email: "demo@tavrino.test", password: "tavrino-demo" }
 
@@ -17,6 +17,18 @@ async function openRedeemPoints(page: Page): Promise<void> {
   await page.getByRole("button", { name: /redeem points/i }).click()
   await expect(page.getByText("Redeem points", { exact: true })).toBeVisible()
   await expect(page.getByTestId("voucher-card-AIRTIME")).toBeVisible()
+}
+
+/** The history rows the window shows, by test id. */
+function rowsInView(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="redeem-row-"]')]
+      .filter((row) => {
+        const box = row.getBoundingClientRect()
+        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight
+      })
+      .map((row) => row.getAttribute("data-testid") ?? ""),
+  )
 }
 
 const home = (page: Page) => page.getByTestId("rewards-home")
@@ -150,5 +162,36 @@ test.describe("rewards", () => {
     expect(listing.url()).toBe(`${stack.devserver}/store/apps/details?id=com.tavrino.app`)
     await listing.close()
     await expect(dialog(page)).toBeHidden()
+  })
+
+  test("a member with a long history scrolls it down to older redemptions", async ({
+    page,
+    stack,
+  }) => {
+    const reply = await fetch(`${stack.devserver}/__dev/members`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ large: true, username: "LongHistory" }),
+    })
+    expect(reply.ok).toBe(true)
+    const { DATA } = (await reply.json()) as { DATA: { email: string; password: string } }
+    await signInWithPassword(page, DATA)
+    await page.getByRole("tab", { name: "Rewards" }).click()
+    await page.getByRole("button", { name: /redeem points/i }).click()
+    await page.getByRole("tab", { name: "💰 REDEEMS" }).click()
+    const newest = page.getByTestId(/^redeem-row-/).first()
+    await expect(newest).toBeInViewport()
+    const shownFirst = await rowsInView(page)
+
+    await newest.hover()
+    // The list grows as it is scrolled: each turn of the wheel goes on from where it ended.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500)
+        const shown = await rowsInView(page)
+        return shown.length > 0 && shown.every((row) => !shownFirst.includes(row))
+      })
+      .toBe(true)
+    await expect(newest).not.toBeInViewport()
   })
 })
