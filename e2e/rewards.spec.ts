@@ -22,7 +22,7 @@ async function openRedeemPoints(page: Page): Promise<void> {
 /** The history rows the window shows, by test id. */
 function rowsInView(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="redeem-row-"]')]
+    Array.from(document.querySelectorAll('[data-testid^="redeem-row-"]'))
       .filter((row) => {
         const box = row.getBoundingClientRect()
         return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight

@@ -11,7 +11,7 @@ import {
 } from "app/models/Activity"
 import { entriesOfTag } from "app/models/activityTags"
 import { storeApi } from "app/models/storeApis"
-import { isCurrent, isErrorLike, storeActions, storeBase } from "./helpers"
+import { isCurrent, isErrorLike, storeActions, storeBase, unlessSameList } from "./helpers"
 
 type HistoryResult = ApiResult<{ activities: ActivityRecord[] }>
 
@@ -26,24 +26,39 @@ export const ActivityStoreModel = storeBase()
     filterTagValue: types.optional(TagType, "All activity"),
   })
   .extend(storeActions())
-  .actions((self) => ({
-    filterActivitiesByTag(kind: string) {
-      self.setProp("filteredActivities", entriesOfTag(getSnapshot(self.activities), kind))
-    },
-    setFilterTimeValue(frame: ActivityTimeFrame) {
-      self.setProp("filterTimeValue", frame)
-    },
-  }))
-  .actions((self) => ({
-    save(entries: ActivityRecord[]) {
-      self.setProp("activities", entries)
-      self.filterActivitiesByTag(self.filterTagValue)
-    },
-    setFilterTagValue(kind: ActivityTag) {
-      self.setProp("filterTagValue", kind)
-      self.filterActivitiesByTag(kind)
-    },
-  }))
+  .actions((self) => {
+    const setFiltered = unlessSameList()
+    return {
+      filterActivitiesByTag(kind: string) {
+        const entries = entriesOfTag(getSnapshot(self.activities), kind)
+        setFiltered(
+          () => self.filteredActivities,
+          entries,
+          () => self.setProp("filteredActivities", entries),
+        )
+      },
+      setFilterTimeValue(frame: ActivityTimeFrame) {
+        self.setProp("filterTimeValue", frame)
+      },
+    }
+  })
+  .actions((self) => {
+    const setActivities = unlessSameList()
+    return {
+      save(entries: ActivityRecord[]) {
+        setActivities(
+          () => self.activities,
+          entries,
+          () => self.setProp("activities", entries),
+        )
+        self.filterActivitiesByTag(self.filterTagValue)
+      },
+      setFilterTagValue(kind: ActivityTag) {
+        self.setProp("filterTagValue", kind)
+        self.filterActivitiesByTag(kind)
+      },
+    }
+  })
   .actions((self) => {
     // Only the latest request may land: a reply for a time frame the member has since left
     // must not replace the feed, nor its state; nor may one that comes after a sign-out.

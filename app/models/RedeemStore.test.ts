@@ -1,4 +1,4 @@
-import { getSnapshot } from "mobx-state-tree"
+import { applySnapshot, getSnapshot, onSnapshot } from "mobx-state-tree"
 
 import {
   type ApiResult,
@@ -53,6 +53,33 @@ describe("getRedeems", () => {
     await store.getRedeems()
     expect(store.redeems).toHaveLength(1)
     expect(store.state).toMatchObject({ type: "error", call })
+  })
+})
+
+describe("a history loaded again", () => {
+  const first = [redemption("1", "OTT"), redemption("2", "AIRTIME")]
+
+  it.each<[string, (store: ReturnType<typeof makeStore>) => void, RedemptionRecord[], boolean]>([
+    ["the same list", () => undefined, first, false],
+    ["a list with a new entry", () => undefined, [...first, redemption("3", "OTT")], true],
+    ["the same list after a reset", (store) => store.reset(), first, true],
+    [
+      "the same list after the store was restored otherwise",
+      (store) => applySnapshot(store, { redeems: [getSnapshot(store.redeems)[0]] }),
+      first,
+      true,
+    ],
+  ])("with %s is put in the tree only when it differs from it", (_case, between, next, lands) => {
+    const store = makeStore({})
+    const changes: unknown[] = []
+    store.save(first)
+    between(store)
+    const held = getSnapshot(store.redeems)
+    onSnapshot(store, (snapshot) => changes.push(snapshot))
+    store.save(next)
+    expect(store.redeems.map((redeem) => redeem._id)).toEqual(next.map((redeem) => redeem._id))
+    expect(getSnapshot(store.redeems) !== held).toBe(lands)
+    expect(changes).toHaveLength(lands ? 1 : 0)
   })
 })
 

@@ -5,7 +5,13 @@ import type { RedemptionRecord } from "app/services/api"
 import { storeApi } from "app/models/storeApis"
 import { RedeemsModel } from "app/models/Redeem"
 import { keepKnownVoucherTypes } from "app/models/Voucher"
-import { fetchReturningNothing, fetchReturningResult, storeActions, storeBase } from "./helpers"
+import {
+  fetchReturningNothing,
+  fetchReturningResult,
+  storeActions,
+  storeBase,
+  unlessSameList,
+} from "./helpers"
 
 /** The member's redemptions, and the submission of a new one. */
 export const RedeemStoreModel = storeBase()
@@ -14,14 +20,21 @@ export const RedeemStoreModel = storeBase()
     redeems: types.optional(RedeemsModel, []),
   })
   .extend(storeActions())
-  .actions((self) => ({
-    /** Keeps the redemptions of the six known types, in the back end's order. */
-    save(redeems: RedemptionRecord[]) {
-      const kept = keepKnownVoucherTypes(redeems, "voucherType")
-      self.setProp("redeems", kept)
-      return kept
-    },
-  }))
+  .actions((self) => {
+    const setRedeems = unlessSameList()
+    return {
+      /** Keeps the redemptions of the six known types, in the back end's order. */
+      save(redeems: RedemptionRecord[]) {
+        const kept = keepKnownVoucherTypes(redeems, "voucherType")
+        setRedeems(
+          () => self.redeems,
+          kept,
+          () => self.setProp("redeems", kept),
+        )
+        return kept
+      },
+    }
+  })
   .actions((self) => ({
     getRedeems: fetchReturningNothing(self, {
       call: "getRedeems",

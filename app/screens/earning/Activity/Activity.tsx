@@ -11,7 +11,7 @@ import {
 } from "react-native"
 
 import { Chips, Icon, LIST_WINDOW, Screen, Text, useHeader } from "app/components"
-import { activityTags, useStores, type ActivityTimeFrame } from "app/models"
+import { activityTags, plainOf, useStores, type ActivityTimeFrame } from "app/models"
 import { useTabBarRule, type ProfileStackScreenProps } from "app/navigators"
 import { colors, spacing } from "app/theme"
 import {
@@ -65,7 +65,8 @@ export const Activity = observer(function Activity({
 
   const rebuildSections = useCallback(() => {
     if (!mounted.current) return
-    setSections(buildSections(activityStore.state.type, activityStore.filteredActivities))
+    // Plain entries: reading a thousand tree nodes field by field costs more than the grouping.
+    setSections(buildSections(activityStore.state.type, plainOf(activityStore.filteredActivities)))
   }, [activityStore, mounted])
 
   const getHistory = useCallback(
