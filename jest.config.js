@@ -6,6 +6,9 @@
 const moduleNameMapper = { "^app/(.*)$": "<rootDir>/app/$1", "^test/(.*)$": "<rootDir>/test/$1" }
 
 module.exports = {
+  // Half the cores: with a worker for every core the run is twice as slow here, and one of so many
+  // workers can take longer to exit than Jest waits for once the run has ended.
+  maxWorkers: "50%",
   projects: [
     {
       displayName: "app",

@@ -43,3 +43,12 @@ if (typeof console.timeStamp !== "function") console.timeStamp = () => undefined
 if (typeof performance.measure !== "function") {
   performance.measure = (() => undefined) as unknown as Performance["measure"]
 }
+
+// A timer the app leaves for later (a give-up timer, an idle task) still runs while its test file
+// runs, but must not hold the test worker open once the file has ended.
+const scheduleTimer = global.setTimeout
+global.setTimeout = Object.assign((...args: Parameters<typeof setTimeout>) => {
+  const timer = scheduleTimer(...args)
+  timer.unref?.()
+  return timer
+}, scheduleTimer) as typeof setTimeout
