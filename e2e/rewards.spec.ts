@@ -1,17 +1,12 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
-import { fill, injectFault, openOnLogin, signInWithPassword } from "./signInSteps"
+import { injectFault, signInWithPassword } from "./signInSteps"
 
 const DEMO = { email: "demo@tavrino.test", password: "tavrino-demo" }
 
 async function openRedeemPoints(page: Page): Promise<void> {
-  await openOnLogin(page)
-  await fill(page, "login-detail", DEMO.email)
-  await page.getByTestId("login-button").click()
-  await fill(page, "login-password", DEMO.password)
-  await page.getByTestId("login-password-button").click()
-  await expect(page.getByTestId("tab-frame")).toBeVisible()
+  await signInWithPassword(page, DEMO)
   await page.getByRole("tab", { name: "Rewards" }).click()
   await expect(home(page).getByTestId("progress-current")).toHaveText("🎁 12,450")
   await page.getByRole("button", { name: /redeem points/i }).click()

@@ -1,17 +1,12 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
-import { fill, openOnLogin } from "./signInSteps"
+import { signInWithPassword } from "./signInSteps"
 
 const DEMO = { email: "demo@tavrino.test", password: "tavrino-demo" }
 
 async function openRewardsTab(page: Page): Promise<void> {
-  await openOnLogin(page)
-  await fill(page, "login-detail", DEMO.email)
-  await page.getByTestId("login-button").click()
-  await fill(page, "login-password", DEMO.password)
-  await page.getByTestId("login-password-button").click()
-  await expect(page.getByTestId("tab-frame")).toBeVisible()
+  await signInWithPassword(page, DEMO)
   await page.getByRole("tab", { name: "Rewards" }).click()
   await expect(page.getByTestId("sweepstakes-card")).toBeVisible()
 }
